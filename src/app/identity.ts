@@ -1,0 +1,5 @@
+/** Reverse-DNS id: names the D-Bus name, the data folders and the desktop files. */
+export const applicationId = 'app.korvane.Korvane';
+
+/** The name the platform shows for the app (window title, task switcher). */
+export const applicationName = 'Korvane';

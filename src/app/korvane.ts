@@ -1,0 +1,5 @@
+import { exit } from 'system';
+
+import { main } from './main.js';
+
+exit(main());

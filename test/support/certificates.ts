@@ -1,0 +1,61 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export interface Certificate {
+  key: string;
+  cert: string;
+}
+
+export interface TestAuthority {
+  /** PEM of the test CA, to append to a trust bundle. */
+  caPem: string;
+  /** A leaf for the given names, signed by the test CA unless told otherwise. */
+  issue(names: string[], options?: { days?: number; selfSigned?: boolean }): Certificate;
+}
+
+const keyArgs = ['-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes'];
+
+function openssl(args: string[], cwd: string): void {
+  execFileSync('openssl', args, { cwd, stdio: ['ignore', 'ignore', 'pipe'] });
+}
+
+/** A throw-away certificate authority; nothing of it outlives the test run. */
+export function createTestAuthority(): TestAuthority {
+  const dir = mkdtempSync(join(tmpdir(), 'korvane-ca-'));
+  openssl(
+    ['req', '-x509', ...keyArgs, '-keyout', 'ca.key', '-out', 'ca.pem', '-days', '30', '-subj', '/CN=Korvane Test CA'],
+    dir,
+  );
+  let serial = 0;
+  return {
+    caPem: readFileSync(join(dir, 'ca.pem'), 'utf8'),
+    issue(names, options = {}) {
+      const base = `leaf${++serial}`;
+      const san = names.map((name) => `DNS:${name}`).join(',');
+      writeFileSync(
+        join(dir, `${base}.ext`),
+        `subjectAltName=${san}\nbasicConstraints=CA:FALSE\nextendedKeyUsage=serverAuth\n`,
+      );
+      const days = String(options.days ?? 30);
+      openssl(
+        ['req', ...keyArgs, '-keyout', `${base}.key`, '-out', `${base}.csr`,
+          '-subj', `/CN=${names[0]}`],
+        dir,
+      );
+      const signer = options.selfSigned
+        ? ['-signkey', `${base}.key`]
+        : ['-CA', 'ca.pem', '-CAkey', 'ca.key', '-CAcreateserial'];
+      openssl(
+        ['x509', '-req', '-in', `${base}.csr`, ...signer, '-days', days, '-extfile', `${base}.ext`,
+          '-out', `${base}.pem`],
+        dir,
+      );
+      return {
+        key: readFileSync(join(dir, `${base}.key`), 'utf8'),
+        cert: readFileSync(join(dir, `${base}.pem`), 'utf8'),
+      };
+    },
+  };
+}

@@ -1,0 +1,191 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { serviceHost } from '../../dist/screen/serviceHost.js';
+import { createTestAuthority, type TestAuthority } from './certificates.js';
+import { startDisplay, type Display } from './display.js';
+import { capture, isColor, waitForFrame, type Capture, type Rect } from './screen.js';
+import { StandIn } from './standin.js';
+
+export { serviceHost };
+export const loginUrl = `https://${serviceHost}/login`;
+/** A second site, reached through the same stand-in. */
+export const otherHost = 'elsewhere.test';
+export const topBarColor = '#000936';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+/** The app as users launch it. */
+export const appCommand = ['gjs', '-m', join(root, 'dist/app/korvane.js')];
+const launcher = join(root, 'build/support/netns-launch.js');
+
+export interface HarnessOptions {
+  windowManager?: boolean;
+  /** Extra names that resolve to the stand-in and get its certificate. */
+  hosts?: string[];
+}
+
+/** One display, one test CA and one stand-in service for a test file. */
+export class Harness {
+  readonly dir: string;
+  readonly ca: TestAuthority;
+  readonly standin: StandIn;
+  readonly hosts: string[];
+  display!: Display;
+  readonly #apps = new Set<App>();
+
+  constructor(readonly options: HarnessOptions = {}) {
+    this.dir = mkdtempSync(join(tmpdir(), 'korvane-test-'));
+    this.ca = createTestAuthority();
+    this.hosts = [serviceHost, otherHost, ...(options.hosts ?? [])];
+    this.standin = new StandIn(join(this.dir, 'https.sock'), join(this.dir, 'http.sock'));
+    this.standin.addCertificate(this.hosts, this.ca.issue(this.hosts));
+  }
+
+  async start(): Promise<this> {
+    this.display = await startDisplay({ windowManager: this.options.windowManager });
+    await this.standin.start();
+    writeFileSync(
+      join(this.dir, 'hosts'),
+      `127.0.0.1 localhost\n${this.hosts.map((h) => `127.0.0.1 ${h}`).join('\n')}\n`,
+    );
+    const systemBundle = readFileSync('/etc/ssl/certs/ca-certificates.crt', 'utf8');
+    writeFileSync(join(this.dir, 'ca-bundle.crt'), `${systemBundle}\n${this.ca.caPem}`);
+    return this;
+  }
+
+  async stop(): Promise<void> {
+    await Promise.all([...this.#apps].map((app) => app.kill()));
+    await this.standin.stop();
+    await this.display.stop();
+    rmSync(this.dir, { recursive: true, force: true });
+  }
+
+  /** A fresh home folder, as a new user of the app would have. */
+  newHome(): string {
+    const home = mkdtempSync(join(this.dir, 'home-'));
+    for (const sub of ['.config', '.local/share', '.cache', 'Downloads'])
+      mkdirSync(join(home, sub), { recursive: true });
+    return home;
+  }
+
+  /** Starts the app, unchanged, in a network namespace where the stand-in is the service. */
+  launch(options: { home?: string; env?: Record<string, string>; command?: string[] } = {}): App {
+    const home = options.home ?? this.newHome();
+    const config = {
+      hostsFile: join(this.dir, 'hosts'),
+      caBundle: join(this.dir, 'ca-bundle.crt'),
+      relays: [
+        { port: 443, socket: this.standin.httpsSocket },
+        { port: 80, socket: this.standin.httpSocket },
+      ],
+      command: options.command ?? appCommand,
+    };
+    const env: Record<string, string> = {
+      PATH: process.env.PATH ?? '/usr/bin:/bin',
+      HOME: home,
+      XDG_CONFIG_HOME: join(home, '.config'),
+      XDG_DATA_HOME: join(home, '.local/share'),
+      XDG_CACHE_HOME: join(home, '.cache'),
+      XDG_DOWNLOAD_DIR: join(home, 'Downloads'),
+      DISPLAY: this.display.name,
+      LANG: 'C.UTF-8',
+      GTK_A11Y: 'none',
+      WEBKIT_A11Y_BUS_ADDRESS: '',
+      NO_AT_BRIDGE: '1',
+      ...options.env,
+    };
+    const unshare = process.getuid?.() === 0 ? ['-m', '-n'] : ['-r', '-m', '-n'];
+    const child = spawn(
+      'unshare',
+      [...unshare, process.execPath, launcher, JSON.stringify(config)],
+      { env, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
+    );
+    const app = new App(child, this, home);
+    this.#apps.add(app);
+    void once(child, 'exit').then(() => this.#apps.delete(app));
+    return app;
+  }
+}
+
+export interface Layout {
+  /** The top bar, found by its colour. */
+  topBar: Rect;
+  /** The web view: the page's own colour below the bar. */
+  body: Rect;
+}
+
+export class App {
+  output = '';
+
+  constructor(
+    readonly process: ChildProcess,
+    readonly harness: Harness,
+    readonly home: string,
+  ) {
+    const keep = (chunk: Buffer) => (this.output += String(chunk));
+    process.stdout!.on('data', keep);
+    process.stderr!.on('data', keep);
+  }
+
+  get exited(): boolean {
+    return this.process.exitCode !== null || this.process.signalCode !== null;
+  }
+
+  capture(): Promise<Capture> {
+    return capture(this.harness.display.name);
+  }
+
+  waitForFrame<T>(
+    test: (frame: Capture) => T | null | undefined | false,
+    options?: { timeoutMs?: number; what?: string },
+  ): Promise<T> {
+    return waitForFrame(this.harness.display.name, test, options);
+  }
+
+  /** Waits until the bar and a page of the given colour fill the window. */
+  waitForLayout(pageColor: string, options?: { timeoutMs?: number }): Promise<Layout> {
+    return this.waitForFrame((frame) => findLayout(frame, pageColor), {
+      what: `the top bar over a ${pageColor} page`,
+      ...options,
+    });
+  }
+
+  /** Asks the app to quit, as closing its window does. */
+  async stop(): Promise<number | null> {
+    if (this.exited) return this.process.exitCode;
+    this.process.kill('SIGTERM');
+    const [code] = (await once(this.process, 'exit')) as [number | null];
+    return code;
+  }
+
+  async kill(): Promise<void> {
+    if (this.exited) return;
+    try {
+      process.kill(-this.process.pid!, 'SIGKILL');
+    } catch {
+      return;
+    }
+    await once(this.process, 'exit');
+  }
+}
+
+/**
+ * The web view is the largest area of the page's colour; the top bar is the
+ * navy run straight above it (the window frame around both is not counted).
+ */
+export function findLayout(frame: Capture, pageColor: string): Layout | null {
+  const body = frame.bounds(isColor(pageColor));
+  if (!body || body.width < 100 || body.height < 100) return null;
+  const x = body.x + Math.floor(body.width / 2);
+  const navy = isColor(topBarColor);
+  let y = body.y - 1;
+  while (y >= 0 && !navy(frame.pixel(x, y)) && body.y - y < 3) y--;
+  const bottom = y;
+  while (y >= 0 && navy(frame.pixel(x, y))) y--;
+  if (bottom - y < 20) return null;
+  return { topBar: { x: body.x, y: y + 1, width: body.width, height: bottom - y }, body };
+}

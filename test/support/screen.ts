@@ -1,0 +1,101 @@
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export type Rgb = readonly [number, number, number];
+
+/** A capture of the whole X screen, 8 bits per channel. */
+export class Capture {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    /** Little-endian pixels (B, G, R first), `bytesPerPixel` each, `stride` bytes a row. */
+    readonly data: Buffer,
+    readonly bytesPerPixel: number,
+    readonly stride: number,
+  ) {}
+
+  pixel(x: number, y: number): Rgb {
+    const i = y * this.stride + x * this.bytesPerPixel;
+    return [this.data[i + 2]!, this.data[i + 1]!, this.data[i]!];
+  }
+
+  /** The bounding box of the pixels that pass, or null if none does. */
+  bounds(test: (rgb: Rgb) => boolean, within: Rect = this.#all()): Rect | null {
+    let [x0, y0, x1, y1] = [Infinity, Infinity, -1, -1];
+    this.#each(within, (x, y) => {
+      if (!test(this.pixel(x, y))) return;
+      x0 = Math.min(x0, x);
+      x1 = Math.max(x1, x);
+      y0 = Math.min(y0, y);
+      y1 = Math.max(y1, y);
+    });
+    return x1 < 0 ? null : { x: x0, y: y0, width: x1 - x0 + 1, height: y1 - y0 + 1 };
+  }
+
+  count(test: (rgb: Rgb) => boolean, within: Rect = this.#all()): number {
+    let n = 0;
+    this.#each(within, (x, y) => {
+      if (test(this.pixel(x, y))) n++;
+    });
+    return n;
+  }
+
+  #each(within: Rect, visit: (x: number, y: number) => void): void {
+    for (let y = within.y; y < within.y + within.height; y++)
+      for (let x = within.x; x < within.x + within.width; x++) visit(x, y);
+  }
+
+  #all(): Rect {
+    return { x: 0, y: 0, width: this.width, height: this.height };
+  }
+}
+
+export const isColor =
+  (hex: string) =>
+  ([r, g, b]: Rgb): boolean =>
+    r === parseInt(hex.slice(1, 3), 16) &&
+    g === parseInt(hex.slice(3, 5), 16) &&
+    b === parseInt(hex.slice(5, 7), 16);
+
+export const isWhite = ([r, g, b]: Rgb): boolean => r > 240 && g > 240 && b > 240;
+
+/** Reads the X screen through xwd (ZPixmap, 32 bits a pixel). */
+export async function capture(display: string): Promise<Capture> {
+  const { stdout } = await run('xwd', ['-root', '-silent', '-display', display], {
+    encoding: 'buffer',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const field = (i: number) => stdout.readUInt32BE(i * 4);
+  const [headerSize, width, height, byteOrder, bitsPerPixel, stride, ncolors] = [
+    field(0), field(4), field(5), field(7), field(11), field(12), field(19),
+  ];
+  if (byteOrder !== 0 || (bitsPerPixel !== 24 && bitsPerPixel !== 32))
+    throw new Error(`unexpected xwd format: ${bitsPerPixel} bits a pixel, byte order ${byteOrder}`);
+  const data = stdout.subarray(headerSize + ncolors * 12);
+  return new Capture(width, height, data, bitsPerPixel / 8, stride);
+}
+
+/** Captures frames until one passes, so tests wait for what is drawn, not for a time. */
+export async function waitForFrame<T>(
+  display: string,
+  test: (frame: Capture) => T | null | undefined | false,
+  { timeoutMs = 15_000, what = 'the expected frame' } = {},
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const frame = await capture(display);
+    const result = test(frame);
+    if (result) return result;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -1,0 +1,179 @@
+import { EventEmitter, once } from 'node:events';
+import { rmSync } from 'node:fs';
+import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
+import type { Server } from 'node:net';
+import { createSecureContext, type SecureContext } from 'node:tls';
+
+import type { Certificate } from './certificates.js';
+
+export interface RecordedRequest {
+  scheme: 'https' | 'http';
+  host: string;
+  method: string;
+  /** Path with query, as sent. */
+  url: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  body: string;
+  time: number;
+}
+
+export type Handler = (req: RecordedRequest, res: ServerResponse) => void | Promise<void>;
+
+/**
+ * The stand-in of the web service: HTTPS (and plain HTTP) servers listening on
+ * unix sockets, which the app reaches at the real host names through a relay
+ * inside its network namespace. Every request is recorded.
+ */
+export class StandIn extends EventEmitter {
+  readonly requests: RecordedRequest[] = [];
+  readonly #routes = new Map<string, Handler>();
+  readonly #contexts = new Map<string, SecureContext>();
+  readonly #servers: Server[] = [];
+  readonly #sockets = new Set<import('node:net').Socket>();
+  #fallback: Handler = (_req, res) => {
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('not found');
+  };
+
+  constructor(
+    readonly httpsSocket: string,
+    readonly httpSocket: string,
+  ) {
+    super();
+  }
+
+  /** The certificate served for these names (SNI); the first one added is the default. */
+  addCertificate(names: string[], certificate: Certificate): void {
+    for (const name of names) this.#contexts.set(name, createSecureContext(certificate));
+  }
+
+  /** `key` is "host/path" or just "/path" for any host. */
+  route(key: string, handler: Handler): this {
+    this.#routes.set(key, handler);
+    return this;
+  }
+
+  /** A page with a solid background, which sends a beacon once loaded. */
+  page(key: string, options: { color?: string; body?: string; head?: string } = {}): this {
+    return this.route(key, (req, res) => {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(pageHtml(req.path, options));
+    });
+  }
+
+  fallback(handler: Handler): this {
+    this.#fallback = handler;
+    return this;
+  }
+
+  async start(): Promise<void> {
+    const [first] = this.#contexts.values();
+    if (first === undefined) throw new Error('the stand-in needs a certificate');
+    const https = createHttpsServer({
+      SNICallback: (name, done) => done(null, this.#contexts.get(name) ?? first),
+    });
+    const http = createHttpServer();
+    for (const [server, scheme, path] of [
+      [https, 'https', this.httpsSocket],
+      [http, 'http', this.httpSocket],
+    ] as const) {
+      rmSync(path, { force: true });
+      server.on('request', (req, res) => void this.#handle(scheme, req, res));
+      server.on('connection', (socket) => {
+        this.#sockets.add(socket);
+        socket.on('close', () => this.#sockets.delete(socket));
+      });
+      server.listen(path);
+      await once(server, 'listening');
+      this.#servers.push(server);
+    }
+  }
+
+  async stop(): Promise<void> {
+    for (const socket of this.#sockets) socket.destroy();
+    await Promise.all(
+      this.#servers.map((server) => new Promise((resolve) => server.close(resolve))),
+    );
+  }
+
+  /** The recorded requests that match, waiting until at least one has arrived. */
+  async waitFor(
+    match: (req: RecordedRequest) => boolean,
+    timeoutMs = 15_000,
+  ): Promise<RecordedRequest> {
+    const found = this.requests.find(match);
+    if (found) return found;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.off('request', listener);
+        reject(new Error(`no matching request within ${timeoutMs} ms; saw:\n${this.describe()}`));
+      }, timeoutMs);
+      const listener = (req: RecordedRequest) => {
+        if (!match(req)) return;
+        clearTimeout(timer);
+        this.off('request', listener);
+        resolve(req);
+      };
+      this.on('request', listener);
+    });
+  }
+
+  beacon(name: string, timeoutMs?: number): Promise<RecordedRequest> {
+    return this.waitFor((req) => req.path === '/beacon' && req.query.get('name') === name, timeoutMs);
+  }
+
+  describe(): string {
+    return this.requests.map((r) => `  ${r.method} ${r.scheme}://${r.host}${r.url}`).join('\n');
+  }
+
+  async #handle(scheme: 'https' | 'http', req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const host = (req.headers.host ?? '').replace(/:\d+$/, '');
+    const url = req.url ?? '/';
+    const parsed = new URL(url, 'http://x');
+    const recorded: RecordedRequest = {
+      scheme,
+      host,
+      method: req.method ?? '',
+      url,
+      path: parsed.pathname,
+      query: parsed.searchParams,
+      headers: req.headers,
+      body: Buffer.concat(chunks).toString('utf8'),
+      time: Date.now(),
+    };
+    this.requests.push(recorded);
+    this.emit('request', recorded);
+    const handler =
+      this.#routes.get(`${host}${recorded.path}`) ??
+      this.#routes.get(recorded.path) ??
+      (recorded.path === '/beacon' ? beaconHandler : this.#fallback);
+    await handler(recorded, res);
+  }
+}
+
+const beaconHandler: Handler = (_req, res) => {
+  res.writeHead(204, { 'access-control-allow-origin': '*' });
+  res.end();
+};
+
+export function pageHtml(
+  name: string,
+  { color = '#336699', body = '', head = '' }: { color?: string; body?: string; head?: string },
+): string {
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><title>${name}</title>
+<style>html,body{margin:0;height:100%;background:${color};}</style>${head}
+</head><body>${body}
+<script>
+function beacon(name, extra) {
+  const q = new URLSearchParams(Object.assign({ name }, extra || {}));
+  return fetch('/beacon?' + q, { cache: 'no-store' });
+}
+addEventListener('load', () => requestAnimationFrame(() => beacon('loaded', { page: location.pathname })));
+</script></body></html>`;
+}
