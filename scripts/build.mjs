@@ -2,8 +2,13 @@
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, writeFileSync } from 'node:fs';
 
-const tsc = (project) =>
-  execFileSync('node_modules/.bin/tsc', ['-p', project], { stdio: 'inherit' });
+function tsc(project) {
+  try {
+    execFileSync('node_modules/.bin/tsc', ['-p', project], { stdio: 'inherit' });
+  } catch {
+    process.exit(1);
+  }
+}
 
 tsc('tsconfig.json');
 copyFileSync('src/app/style.css', 'dist/app/style.css');
@@ -11,11 +16,18 @@ copyFileSync('src/app/style.css', 'dist/app/style.css');
 const host = process.env.SERVICE_HOST;
 if (host !== undefined && host !== '') {
   // A host name and nothing else: it ends up inside code and in an address.
-  if (!/^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/.test(host)) {
+  if (
+    !/^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/.test(
+      host,
+    )
+  ) {
     console.error(`SERVICE_HOST is not a lower-case host name: ${JSON.stringify(host)}`);
     process.exit(1);
   }
-  writeFileSync('dist/screen/serviceHost.js', `export const serviceHost = ${JSON.stringify(host)};\n`);
+  writeFileSync(
+    'dist/screen/serviceHost.js',
+    `export const serviceHost = ${JSON.stringify(host)};\n`,
+  );
 }
 
-if (process.argv.includes('--tests')) tsc('tsconfig.test.json');
+if (process.argv.includes('--tests')) tsc('test/tsconfig.json');

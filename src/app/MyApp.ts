@@ -1,6 +1,7 @@
 import Adw from 'gi://Adw';
 import Gdk from 'gi://Gdk';
 import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk';
 import WebKit from 'gi://WebKit';
@@ -9,6 +10,8 @@ import { MyHomePage } from '../screen/MyHomePage.js';
 import { applicationId, applicationName } from './identity.js';
 
 const locales = ['en-US'];
+const [modulePath] = GLib.filename_from_uri(import.meta.url);
+const stylesheetPath = GLib.build_filenamev([GLib.path_get_dirname(modulePath), 'style.css']);
 
 /** The application frame: title, theme, locale and the home screen. */
 export class MyApp extends Adw.Application {
@@ -26,10 +29,12 @@ export class MyApp extends Adw.Application {
     Gtk.Widget.set_default_direction(Gtk.TextDirection.LTR);
     WebKit.WebContext.get_default().set_preferred_languages(locales);
 
+    const display = Gdk.Display.get_default();
+    if (display === null) return;
     const css = new Gtk.CssProvider();
-    css.load_from_file(Gio.File.new_for_uri(import.meta.url).get_parent()!.get_child('style.css'));
+    css.load_from_path(stylesheetPath);
     Gtk.StyleContext.add_provider_for_display(
-      Gdk.Display.get_default()!,
+      display,
       css,
       Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION,
     );
@@ -37,7 +42,9 @@ export class MyApp extends Adw.Application {
 
   /** A second launch lands here too: it raises the one window. */
   override vfunc_activate(): void {
-    const window = this.get_active_window() ?? new MyHomePage({
+    const window =
+      this.get_active_window() ??
+      new MyHomePage({
         application: this,
         title: applicationName,
         default_width: 420,

@@ -17,19 +17,25 @@ export class MyHomePageState {
   isLoading = false;
 
   #webView: WebKit.WebView | null = null;
-  #root: Gtk.Widget | null = null;
-  #topBar: Adw.HeaderBar | null = null;
-  #spinner: Gtk.Spinner | null = null;
+  readonly #topBar = new Adw.HeaderBar({ title_widget: new Gtk.Label({ label: '' }) });
+  readonly #spinner = new Gtk.Spinner({
+    halign: Gtk.Align.CENTER,
+    valign: Gtk.Align.CENTER,
+    width_request: 48,
+    height_request: 48,
+    can_target: false,
+    visible: false,
+    css_classes: ['loading-spinner'],
+  });
+  readonly #body = new Gtk.Overlay();
+  readonly #root = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
   /** The navigation of a load the app issued itself, which the rule does not judge. */
   #ownLoad: string | null = null;
   #lastCrashReload = 0;
 
   /** The screen's content: sets up the web view on the first request only. */
   build(): Gtk.Widget {
-    if (this.#root === null) {
-      this.#setUpWebView();
-      this.#root = this.#layOut();
-    }
+    if (this.#webView === null) this.#layOut(this.#setUpWebView());
     this.#redraw();
     return this.#root;
   }
@@ -38,7 +44,7 @@ export class MyHomePageState {
     return this.#webView;
   }
 
-  #setUpWebView(): void {
+  #setUpWebView(): WebKit.WebView {
     const webView = new WebKit.WebView();
     this.#webView = webView;
     const settings = webView.get_settings();
@@ -56,7 +62,8 @@ export class MyHomePageState {
     webView.set_background_color(new Gdk.RGBA({ red: 0, green: 0, blue: 0, alpha: 0 }));
     settings.user_agent = 'random';
     this.#connectHandlers(webView);
-    this.#load(loginAddress);
+    this.#load(webView, loginAddress);
+    return webView;
   }
 
   /**
@@ -75,38 +82,19 @@ export class MyHomePageState {
     webView.connect('web-process-terminated', this.#onWebProcessTerminated.bind(this));
   }
 
-  #layOut(): Gtk.Widget {
-    const topBar = new Adw.HeaderBar({ title_widget: new Gtk.Label({ label: '' }) });
-    this.#topBar = topBar;
-
-    const spinner = new Gtk.Spinner({
-      halign: Gtk.Align.CENTER,
-      valign: Gtk.Align.CENTER,
-      width_request: 48,
-      height_request: 48,
-      can_target: false,
-      css_classes: ['loading-spinner'],
-    });
-    this.#spinner = spinner;
-
-    const webView = this.#webView!;
+  #layOut(webView: WebKit.WebView): void {
     webView.hexpand = true;
     webView.vexpand = true;
-    const body = new Gtk.Overlay({ child: webView });
-    body.add_overlay(spinner);
-
-    const frame = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
-    frame.append(topBar);
-    frame.append(body);
-    return frame;
+    this.#body.child = webView;
+    this.#body.add_overlay(this.#spinner);
+    this.#root.append(this.#topBar);
+    this.#root.append(this.#body);
   }
 
   /** Lays the changing parts out again from the current data. */
   #redraw(): void {
-    const spinner = this.#spinner;
-    if (spinner === null) return;
-    spinner.visible = this.isLoading;
-    spinner.spinning = this.isLoading;
+    this.#spinner.visible = this.isLoading;
+    this.#spinner.spinning = this.isLoading;
   }
 
   onPageStarted(): void {
@@ -119,9 +107,9 @@ export class MyHomePageState {
     this.#redraw();
   }
 
-  #load(address: string): void {
+  #load(webView: WebKit.WebView, address: string): void {
     this.#ownLoad = address;
-    this.#webView!.load_uri(address);
+    webView.load_uri(address);
   }
 
   #onLoadChanged(_webView: WebKit.WebView, event: WebKit.LoadEvent): void {
@@ -129,14 +117,10 @@ export class MyHomePageState {
     else if (event === WebKit.LoadEvent.FINISHED) this.onPageFinished();
   }
 
-  #onDecidePolicy(
-    _webView: WebKit.WebView,
-    decision: WebKit.PolicyDecision,
-    type: WebKit.PolicyDecisionType,
-  ): boolean {
-    if (type === WebKit.PolicyDecisionType.RESPONSE) return false;
-    const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
-    const address = action.get_request().get_uri() ?? '';
+  #onDecidePolicy(_webView: WebKit.WebView, decision: WebKit.PolicyDecision): boolean {
+    if (!(decision instanceof WebKit.NavigationPolicyDecision)) return false;
+    const action = decision.get_navigation_action();
+    const address = action.get_request().get_uri();
     const ownLoad = this.#ownLoad;
     this.#ownLoad = null;
     if (ownLoad === address && !action.is_redirect()) {
@@ -165,12 +149,12 @@ export class MyHomePageState {
 
   /** The page's full-screen content takes the whole window: no top bar. */
   #onEnterFullscreen(): boolean {
-    this.#topBar!.visible = false;
+    this.#topBar.visible = false;
     return false;
   }
 
   #onLeaveFullscreen(): boolean {
-    this.#topBar!.visible = true;
+    this.#topBar.visible = true;
     return false;
   }
 
@@ -180,7 +164,7 @@ export class MyHomePageState {
    */
   #onWebProcessTerminated(webView: WebKit.WebView): void {
     this.onPageFinished();
-    this.#topBar!.visible = true;
+    this.#topBar.visible = true;
     (webView.get_root() as Gtk.Window | null)?.unfullscreen();
     const now = GLib.get_monotonic_time();
     if (now - this.#lastCrashReload < CRASH_RELOAD_WINDOW_US) return;

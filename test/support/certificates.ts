@@ -25,7 +25,19 @@ function openssl(args: string[], cwd: string): void {
 export function createTestAuthority(): TestAuthority {
   const dir = mkdtempSync(join(tmpdir(), 'korvane-ca-'));
   openssl(
-    ['req', '-x509', ...keyArgs, '-keyout', 'ca.key', '-out', 'ca.pem', '-days', '30', '-subj', '/CN=Korvane Test CA'],
+    [
+      'req',
+      '-x509',
+      ...keyArgs,
+      '-keyout',
+      'ca.key',
+      '-out',
+      'ca.pem',
+      '-days',
+      '30',
+      '-subj',
+      '/CN=Korvane Test CA',
+    ],
     dir,
   );
   let serial = 0;
@@ -40,16 +52,35 @@ export function createTestAuthority(): TestAuthority {
       );
       const days = String(options.days ?? 30);
       openssl(
-        ['req', ...keyArgs, '-keyout', `${base}.key`, '-out', `${base}.csr`,
-          '-subj', `/CN=${names[0]}`],
+        [
+          'req',
+          ...keyArgs,
+          '-keyout',
+          `${base}.key`,
+          '-out',
+          `${base}.csr`,
+          '-subj',
+          `/CN=${names[0]}`,
+        ],
         dir,
       );
       const signer = options.selfSigned
         ? ['-signkey', `${base}.key`]
         : ['-CA', 'ca.pem', '-CAkey', 'ca.key', '-CAcreateserial'];
       openssl(
-        ['x509', '-req', '-in', `${base}.csr`, ...signer, '-days', days, '-extfile', `${base}.ext`,
-          '-out', `${base}.pem`],
+        [
+          'x509',
+          '-req',
+          '-in',
+          `${base}.csr`,
+          ...signer,
+          '-days',
+          days,
+          '-extfile',
+          `${base}.ext`,
+          '-out',
+          `${base}.pem`,
+        ],
         dir,
       );
       return {

@@ -76,7 +76,13 @@ export async function capture(display: string): Promise<Capture> {
   });
   const field = (i: number) => stdout.readUInt32BE(i * 4);
   const [headerSize, width, height, byteOrder, bitsPerPixel, stride, ncolors] = [
-    field(0), field(4), field(5), field(7), field(11), field(12), field(19),
+    field(0),
+    field(4),
+    field(5),
+    field(7),
+    field(11),
+    field(12),
+    field(19),
   ];
   if (byteOrder !== 0 || (bitsPerPixel !== 24 && bitsPerPixel !== 32))
     throw new Error(`unexpected xwd format: ${bitsPerPixel} bits a pixel, byte order ${byteOrder}`);

@@ -1,8 +1,12 @@
 import { EventEmitter, once } from 'node:events';
 import { rmSync } from 'node:fs';
-import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
-import type { Server } from 'node:net';
+import type { Server, Socket } from 'node:net';
 import { createSecureContext, type SecureContext } from 'node:tls';
 
 import type { Certificate } from './certificates.js';
@@ -32,7 +36,7 @@ export class StandIn extends EventEmitter {
   readonly #routes = new Map<string, Handler>();
   readonly #contexts = new Map<string, SecureContext>();
   readonly #servers: Server[] = [];
-  readonly #sockets = new Set<import('node:net').Socket>();
+  readonly #sockets = new Set<Socket>();
   #fallback: Handler = (_req, res) => {
     res.writeHead(404, { 'content-type': 'text/plain' });
     res.end('not found');
@@ -73,16 +77,21 @@ export class StandIn extends EventEmitter {
     const [first] = this.#contexts.values();
     if (first === undefined) throw new Error('the stand-in needs a certificate');
     const https = createHttpsServer({
-      SNICallback: (name, done) => done(null, this.#contexts.get(name) ?? first),
+      SNICallback: (name, done) => {
+        done(null, this.#contexts.get(name) ?? first);
+      },
     });
     const http = createHttpServer();
-    for (const [server, scheme, path] of [
+    const servers: [Server, 'https' | 'http', string][] = [
       [https, 'https', this.httpsSocket],
       [http, 'http', this.httpSocket],
-    ] as const) {
+    ];
+    for (const [server, scheme, path] of servers) {
       rmSync(path, { force: true });
-      server.on('request', (req, res) => void this.#handle(scheme, req, res));
-      server.on('connection', (socket) => {
+      server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+        void this.#handle(scheme, req, res);
+      });
+      server.on('connection', (socket: Socket) => {
         this.#sockets.add(socket);
         socket.on('close', () => this.#sockets.delete(socket));
       });
@@ -122,14 +131,21 @@ export class StandIn extends EventEmitter {
   }
 
   beacon(name: string, timeoutMs?: number): Promise<RecordedRequest> {
-    return this.waitFor((req) => req.path === '/beacon' && req.query.get('name') === name, timeoutMs);
+    return this.waitFor(
+      (req) => req.path === '/beacon' && req.query.get('name') === name,
+      timeoutMs,
+    );
   }
 
   describe(): string {
     return this.requests.map((r) => `  ${r.method} ${r.scheme}://${r.host}${r.url}`).join('\n');
   }
 
-  async #handle(scheme: 'https' | 'http', req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async #handle(
+    scheme: 'https' | 'http',
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> {
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const host = (req.headers.host ?? '').replace(/:\d+$/, '');
