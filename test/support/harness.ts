@@ -61,7 +61,7 @@ export class Harness {
     await Promise.all([...this.#apps].map((app) => app.kill()));
     await this.standin.stop();
     await this.display.stop();
-    rmSync(this.dir, { recursive: true, force: true });
+    rmSync(this.dir, { recursive: true, force: true, maxRetries: 5 });
   }
 
   /** A fresh home folder, as a new user of the app would have. */
