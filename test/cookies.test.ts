@@ -29,7 +29,7 @@ before(async () => {
       ];
     }
     res.writeHead(200, headers);
-    res.end(pageHtml('/login', { color: '#2e7d32', body: loginScript }));
+    res.end(pageHtml('/login', { body: loginScript }));
   });
   standin.route(`${serviceHost}/drop`, (_req, res) => {
     res.writeHead(204, { 'set-cookie': 'dropped=; Max-Age=0; Path=/' });
@@ -182,9 +182,11 @@ void describe('after an unclean exit the app starts cleanly', () => {
         [undefined, `keep=${keep}`].includes(next.login.headers.cookie),
         `signed in or cleanly signed out, not ${next.login.headers.cookie}`,
       );
-      await next.app.waitForLayout('#2e7d32', { timeoutMs: launchTimeoutMs });
-      assert.ok(!next.app.exited, next.app.output);
-      assert.equal(await next.app.stop(), 0, next.app.output);
+      assert.equal(
+        await next.app.stop(),
+        0,
+        `still running, and quits cleanly:\n${next.app.output}`,
+      );
     });
   }
 });

@@ -55,7 +55,10 @@ export class MyApp extends Adw.Application {
     super.vfunc_shutdown();
   }
 
-  /** Ended by the session or a terminal: quit as closing the window does, so the engine saves its stores. */
+  /**
+   * Ended by the session or from a terminal: quit as closing the window does.
+   * Killed by the signal instead, the engine loses the page storage it has not written yet.
+   */
   #onQuitSignal(): boolean {
     this.quit();
     return GLib.SOURCE_CONTINUE;

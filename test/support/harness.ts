@@ -61,6 +61,7 @@ export class Harness {
     await Promise.all([...this.#apps].map((app) => app.kill()));
     await this.standin.stop();
     await this.display.stop();
+    // The engine's sandboxed helpers can still be writing caches as they exit.
     rmSync(this.dir, { recursive: true, force: true, maxRetries: 5 });
   }
 
