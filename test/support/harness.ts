@@ -63,7 +63,8 @@ export class Harness {
     await Promise.all([...this.#apps].map((app) => app.kill()));
     await this.standin.stop();
     await this.display.stop();
-    rmSync(this.dir, { recursive: true, force: true });
+    // The engine's sandboxed helpers can still be writing caches as they exit.
+    rmSync(this.dir, { recursive: true, force: true, maxRetries: 5 });
   }
 
   /** A fresh home folder, as a new user of the app would have. */
