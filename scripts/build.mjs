@@ -30,4 +30,7 @@ if (host !== undefined && host !== '') {
   );
 }
 
-if (process.argv.includes('--tests')) tsc('test/tsconfig.json');
+if (process.argv.includes('--tests')) {
+  tsc('test/tsconfig.json');
+  tsc('test/gjs/tsconfig.json');
+}
