@@ -123,7 +123,7 @@ async function handle(req, res, log) {
 const loginBody = `
 <main class="card">
   <h1>Sign in</h1>
-  <p>This is the demo's stand-in of the service. Any name and password will do.</p>
+  <p>Welcome to Korvane. In this demo, any name and password will do.</p>
   <form method="post" action="/session">
     <label>Name <input name="name" autocomplete="username" value="demo"></label>
     <label>Password <input name="password" type="password" autocomplete="current-password" value="demo"></label>
