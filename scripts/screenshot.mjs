@@ -41,7 +41,10 @@ const loaded = new Promise((done) => {
 const exited = once(demo, 'exit');
 
 try {
-  await Promise.race([loaded, exited.then(() => Promise.reject(new Error(`the demo ended:\n${log}`)))]);
+  await Promise.race([
+    loaded,
+    exited.then(() => Promise.reject(new Error(`the demo ended:\n${log}`))),
+  ]);
   // The page is complete before its first paint: wait until two frames agree.
   let previous = null;
   const { topBar, body } = await waitForFrame(
@@ -61,7 +64,14 @@ try {
   });
   const convert = spawn(
     'convert',
-    ['xwd:-', '-crop', `${width}x${height}+${body.x}+${topBar.y}`, '+repage', '-strip', `png:${output}`],
+    [
+      'xwd:-',
+      '-crop',
+      `${width}x${height}+${body.x}+${topBar.y}`,
+      '+repage',
+      '-strip',
+      `png:${output}`,
+    ],
     { stdio: ['pipe', 'inherit', 'inherit'] },
   );
   convert.stdin.end(xwd);
@@ -71,7 +81,10 @@ try {
   const xml = readFileSync(metainfo, 'utf8');
   writeFileSync(
     metainfo,
-    xml.replace(/(<image type="source") width="\d+" height="\d+"/, `$1 width="${width}" height="${height}"`),
+    xml.replace(
+      /(<image type="source") width="\d+" height="\d+"/,
+      `$1 width="${width}" height="${height}"`,
+    ),
   );
   console.log(`Wrote ${output} (${width}x${height}).`);
 } finally {

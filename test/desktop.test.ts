@@ -87,7 +87,12 @@ describe('metainfo', () => {
   });
 
   it('passes appstreamcli validate with no error, warning or hint', () => {
-    const { status, output } = run('appstreamcli', ['validate', '--no-net', '--explain', metainfoFile]);
+    const { status, output } = run('appstreamcli', [
+      'validate',
+      '--no-net',
+      '--explain',
+      metainfoFile,
+    ]);
     assert.equal(status, 0, output);
     // Only pedantic notes stay, such as the upper case in the reverse-DNS id.
     assert.doesNotMatch(output, /^[EWI]: /m);

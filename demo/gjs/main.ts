@@ -10,11 +10,11 @@ import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit';
 import { exit, programArgs } from 'system';
 
-const [proxy, certificateFile] = programArgs;
-if (proxy === undefined || certificateFile === undefined) {
+if (programArgs.length !== 2) {
   printerr('usage: gjs -m build/demo/main.js PROXY-URI CERTIFICATE-FILE');
   exit(2);
 }
+const [proxy, certificateFile] = programArgs as [string, string];
 
 // The default session names its data folders after the program, as in the app.
 GLib.set_prgname(applicationId);
