@@ -70,9 +70,17 @@ test('full screen content takes the whole window, and leaving brings the bar bac
     await app.xdotool('key', 'Escape');
     await standin.waitFor((r) => r.query.get('name') === 'fullscreen' && r.query.get('on') === '0');
     // The window manager may hand back a frame a few pixels off the first one.
-    const back = await app.waitForLayout(pageColor);
-    assert.ok(Math.abs(back.body.width - layout.body.width) <= 12);
-    assert.ok(Math.abs(back.topBar.height - layout.topBar.height) <= 2);
+    await app.waitForFrame(
+      (frame) => {
+        const back = findLayout(frame, pageColor);
+        return (
+          back &&
+          Math.abs(back.body.width - layout.body.width) <= 12 &&
+          Math.abs(back.topBar.height - layout.topBar.height) <= 2
+        );
+      },
+      { what: 'the top bar back over the page in the window' },
+    );
   } finally {
     await app.stop();
   }
