@@ -52,7 +52,9 @@ ${onward}
 <script>
 addEventListener('load', () => setTimeout(() => {
   ${trigger};
-  setTimeout(() => beacon('after', { page: location.pathname }), 1000);
+  // A load the app starts for a download stops the page's requests in flight.
+  const after = () => beacon('after', { page: location.pathname }).catch(() => setTimeout(after, 200));
+  setTimeout(after, 1000);
 }, 100));
 </script>`,
     });
