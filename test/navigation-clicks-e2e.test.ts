@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { after, before, test } from 'node:test';
+import { promisify } from 'node:util';
+
+import { Harness, findLayout, otherHost, type App } from './support/harness.js';
+import type { Capture } from './support/screen.js';
+import { Site, pageColor, shownWithoutSpinner } from './support/site.js';
+
+const run = promisify(execFile);
+const harness = new Harness();
+let site: Site;
+
+before(async () => {
+  await harness.start();
+  site = new Site(harness);
+  harness.standin.page(`${otherHost}/landing`, { color: '#1f5f3a' });
+});
+after(() => harness.stop());
+
+/** A page that is one big link; it reports each click, and a second after the second one "after". */
+function linkPage(path: string, href: string): void {
+  harness.standin.page(path, {
+    color: pageColor,
+    body: `<a id="a" href="${href}" style="position:fixed;inset:0"></a>
+<script>
+let clicks = 0;
+a.addEventListener('click', () => {
+  clicks++;
+  beacon('clicked', { page: location.pathname, clicks });
+  if (clicks === 2) setTimeout(() => beacon('after', { page: location.pathname }), 1000);
+});
+</script>`,
+  });
+}
+
+async function click(app: App, times: number): Promise<void> {
+  const { body } = await app.waitForLayout(pageColor, { timeoutMs: 30_000 });
+  const [x, y] = [body.x + body.width / 2, body.y + body.height / 2].map(Math.round);
+  await run('xdotool', ['mousemove', String(x), String(y)], {
+    env: { DISPLAY: harness.display.name },
+  });
+  await run('xdotool', ['click', '--repeat', String(times), '--delay', '300', '1'], {
+    env: { DISPLAY: harness.display.name },
+  });
+}
+
+test(
+  'a link to the login page clicked twice: both cancelled, no spinner, the page stays',
+  { timeout: 120_000 },
+  async () => {
+    linkPage('/twice', '/login');
+    const visit = await site.open('/twice');
+    try {
+      const frames: Capture[] = [];
+      let watching = true;
+      const watch = (async () => {
+        while (watching) frames.push(await visit.app.capture());
+      })();
+      await click(visit.app, 2);
+      await visit.stays('/twice');
+      watching = false;
+      await watch;
+
+      const clicks = visit.site.standin.requests
+        .slice(visit.since)
+        .filter((r) => r.query.get('name') === 'clicked')
+        .map((r) => r.query.get('clicks'));
+      assert.deepEqual(clicks, ['1', '2']);
+      assert.deepEqual(
+        visit.requests((r) => r.path.startsWith('/login')),
+        [],
+      );
+      assert.ok(frames.length > 0);
+      const bad = frames.filter((frame) => !shownWithoutSpinner(frame, pageColor));
+      assert.equal(
+        bad.length,
+        0,
+        `${bad.length} of ${frames.length} frames lost the page or showed a spinner`,
+      );
+    } finally {
+      await visit.app.kill();
+    }
+  },
+);
+
+test('a link to another host proceeds', { timeout: 120_000 }, async () => {
+  linkPage('/away', `https://${otherHost}/landing`);
+  const visit = await site.open('/away');
+  try {
+    await click(visit.app, 1);
+    await harness.standin.waitFor(
+      (r) =>
+        harness.standin.requests.indexOf(r) >= visit.since &&
+        r.host === otherHost &&
+        r.path === '/landing',
+      30_000,
+    );
+    await visit.app.waitForFrame((frame) => findLayout(frame, '#1f5f3a'), {
+      what: 'the page on the other host',
+      timeoutMs: 30_000,
+    });
+  } finally {
+    await visit.app.kill();
+  }
+});
