@@ -1,4 +1,5 @@
-// Compiles the app (and with --tests the tests) and fixes the service host.
+// Compiles the app (with --demo the demo's entry, with --tests the tests and
+// the demo they run) and fixes the service host.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, writeFileSync } from 'node:fs';
 
@@ -30,4 +31,9 @@ if (host !== undefined && host !== '') {
   );
 }
 
-if (process.argv.includes('--tests')) tsc('test/tsconfig.json');
+const tests = process.argv.includes('--tests');
+if (tests || process.argv.includes('--demo')) tsc('demo/tsconfig.json');
+if (tests) {
+  tsc('test/tsconfig.json');
+  tsc('test/gjs/tsconfig.json');
+}

@@ -10,6 +10,9 @@ import { MyHomePage } from '../screen/MyHomePage.js';
 import { applicationId, applicationName } from './identity.js';
 
 const locales = ['en-US'];
+/** Beside the engine's own stores in its data folder, which is named after the app. */
+const cookieStoreName = 'cookies.sqlite';
+const quitSignals = [2, 15]; // SIGINT, SIGTERM
 const [modulePath] = GLib.filename_from_uri(import.meta.url);
 const stylesheetPath = GLib.build_filenamev([GLib.path_get_dirname(modulePath), 'style.css']);
 
@@ -18,6 +21,8 @@ export class MyApp extends Adw.Application {
   static {
     GObject.registerClass({ GTypeName: 'KorvaneMyApp' }, this);
   }
+
+  #signalSources: number[] = [];
 
   constructor() {
     super({ application_id: applicationId, flags: Gio.ApplicationFlags.DEFAULT_FLAGS });
@@ -28,6 +33,10 @@ export class MyApp extends Adw.Application {
     Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
     Gtk.Widget.set_default_direction(Gtk.TextDirection.LTR);
     WebKit.WebContext.get_default().set_preferred_languages(locales);
+    keepCookies();
+    this.#signalSources = quitSignals.map((signal) =>
+      GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signal, this.#onQuitSignal.bind(this)),
+    );
 
     const display = Gdk.Display.get_default();
     if (display === null) return;
@@ -38,6 +47,21 @@ export class MyApp extends Adw.Application {
       css,
       Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION,
     );
+  }
+
+  override vfunc_shutdown(): void {
+    for (const source of this.#signalSources) GLib.source_remove(source);
+    this.#signalSources = [];
+    super.vfunc_shutdown();
+  }
+
+  /**
+   * Ended by the session or from a terminal: quit as closing the window does.
+   * Killed by the signal instead, the engine loses the page storage it has not written yet.
+   */
+  #onQuitSignal(): boolean {
+    this.quit();
+    return GLib.SOURCE_CONTINUE;
   }
 
   /** A second launch lands here too: it raises the one window. */
@@ -52,4 +76,29 @@ export class MyApp extends Adw.Application {
       });
     window.present();
   }
+}
+
+/**
+ * Without a persistent store the engine keeps cookies in memory only, and a
+ * signed-in user is signed out on every start. Must run before any web view exists.
+ */
+function keepCookies(): void {
+  const session = WebKit.NetworkSession.get_default();
+  const folder = session.get_website_data_manager().get_base_data_directory();
+  if (folder === null) return;
+  const store = GLib.build_filenamev([folder, cookieStoreName]);
+  createPrivately(folder, store);
+  session.get_cookie_manager().set_persistent_storage(store, WebKit.CookiePersistentStorage.SQLITE);
+}
+
+/**
+ * The engine would create the store with the umask's mode, readable by others
+ * on most systems; sign-in cookies are for the user alone. SQLite gives its
+ * journal the mode of the store, and takes an empty file as an empty database.
+ */
+function createPrivately(folder: string, store: string): void {
+  const file = Gio.File.new_for_path(store);
+  if (file.query_exists(null)) return;
+  GLib.mkdir_with_parents(folder, 0o700);
+  file.create(Gio.FileCreateFlags.PRIVATE, null).close(null);
 }

@@ -1,9 +1,10 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 
 import { serviceHost } from '../../dist/screen/serviceHost.js';
 import { createTestAuthority, type TestAuthority } from './certificates.js';
@@ -21,6 +22,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 /** The app as users launch it. */
 export const appCommand = ['gjs', '-m', join(root, 'dist/app/korvane.js')];
 const launcher = join(root, 'build/support/netns-launch.js');
+const run = promisify(execFile);
 
 export interface HarnessOptions {
   windowManager?: boolean;
@@ -61,7 +63,8 @@ export class Harness {
     await Promise.all([...this.#apps].map((app) => app.kill()));
     await this.standin.stop();
     await this.display.stop();
-    rmSync(this.dir, { recursive: true, force: true });
+    // The engine's sandboxed helpers can still be writing caches as they exit.
+    rmSync(this.dir, { recursive: true, force: true, maxRetries: 5 });
   }
 
   /** A fresh home folder, as a new user of the app would have. */
@@ -152,6 +155,29 @@ export class App {
       what: `the top bar over a ${pageColor} page`,
       ...options,
     });
+  }
+
+  /** Input from outside, as a user's pointer and keyboard give it. */
+  async xdotool(...args: string[]): Promise<string> {
+    const { stdout } = await run('xdotool', args, {
+      env: { ...process.env, DISPLAY: this.harness.display.name },
+    });
+    return stdout;
+  }
+
+  async click(x: number, y: number): Promise<void> {
+    await this.xdotool('mousemove', '--sync', String(x), String(y), 'click', '1');
+  }
+
+  /** The top-level windows whose title is exactly `name`. */
+  async windows(name: string): Promise<string[]> {
+    try {
+      return (await this.xdotool('search', '--onlyvisible', '--name', `^${name}$`))
+        .split('\n')
+        .filter(Boolean);
+    } catch {
+      return []; // xdotool exits 1 when nothing matches
+    }
   }
 
   /** Asks the app to quit, as closing its window does. */

@@ -70,10 +70,7 @@ export const isWhite = ([r, g, b]: Rgb): boolean => r > 240 && g > 240 && b > 24
 
 /** Reads the X screen through xwd (ZPixmap, 32 bits a pixel). */
 export async function capture(display: string): Promise<Capture> {
-  const { stdout } = await run('xwd', ['-root', '-silent', '-display', display], {
-    encoding: 'buffer',
-    maxBuffer: 64 * 1024 * 1024,
-  });
+  const { stdout } = await xwd(display);
   const field = (i: number) => stdout.readUInt32BE(i * 4);
   const [headerSize, width, height, byteOrder, bitsPerPixel, stride, ncolors] = [
     field(0),
@@ -88,6 +85,19 @@ export async function capture(display: string): Promise<Capture> {
     throw new Error(`unexpected xwd format: ${bitsPerPixel} bits a pixel, byte order ${byteOrder}`);
   const data = stdout.subarray(headerSize + ncolors * 12);
   return new Capture(width, height, data, bitsPerPixel / 8, stride);
+}
+
+/** xwd fails now and then when a window vanishes while it walks the tree. */
+async function xwd(display: string, tries = 3): Promise<{ stdout: Buffer }> {
+  try {
+    return await run('xwd', ['-root', '-silent', '-display', display], {
+      encoding: 'buffer',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+  } catch (error) {
+    if (tries <= 1) throw error;
+    return xwd(display, tries - 1);
+  }
 }
 
 /** Captures frames until one passes, so tests wait for what is drawn, not for a time. */

@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { Harness, loginUrl, topBarColor, type Layout } from './support/harness.js';
+import { isColor, isWhite, type Capture, type Rect } from './support/screen.js';
+
+const pageColor = '#336699';
+/** Adwaita's light window background, which shows through a transparent view. */
+const lightWindowBackground = '#fafafa';
+
+let harness: Harness;
+before(async () => {
+  harness = await new Harness().start();
+});
+after(() => harness.stop());
+
+function union(a: Rect, b: Rect): Rect {
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return {
+    x,
+    y,
+    width: Math.max(a.x + a.width, b.x + b.width) - x,
+    height: Math.max(a.y + a.height, b.y + b.height) - y,
+  };
+}
+
+function whitePixelsIn(frame: Capture, layout: Layout): number {
+  return frame.count(isWhite, layout.body);
+}
+
+describe('start', () => {
+  test('opens the login page with GET, user agent "random" on every request, en-US', async () => {
+    const { standin } = harness;
+    standin.route('/login', (_req, res) => {
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.end(`<!doctype html><html><head>
+        <link rel="stylesheet" href="/start.css"><script src="/start.js"></script></head>
+        <body style="background:${pageColor}"><img src="/start.png">
+        <iframe src="/start-frame"></iframe>
+        <script>
+          addEventListener('load', async () => {
+            await fetch('/start-fetch');
+            const xhr = new XMLHttpRequest();
+            xhr.open('GET', '/start-xhr');
+            xhr.onloadend = () => fetch('/beacon?' + new URLSearchParams({
+              name: 'start', ua: navigator.userAgent, language: navigator.language,
+              languages: navigator.languages.join(','),
+              direction: getComputedStyle(document.body).direction,
+            }));
+            xhr.send();
+          });
+        </script></body></html>`);
+    });
+    const app = harness.launch();
+    const beacon = await standin.beacon('start');
+    await app.stop();
+
+    const first = standin.requests[0]!;
+    assert.equal(`${first.scheme}://${first.host}${first.url}`, loginUrl);
+    assert.equal(first.method, 'GET');
+    assert.equal(first.body, '');
+    const paths = [
+      '/start.css',
+      '/start.js',
+      '/start.png',
+      '/start-frame',
+      '/start-fetch',
+      '/start-xhr',
+    ];
+    for (const path of ['/login', ...paths]) {
+      const req = standin.requests.find((r) => r.path === path);
+      assert.ok(req, `${path} was requested`);
+      assert.equal(req.headers['user-agent'], 'random', path);
+      assert.match(req.headers['accept-language'] ?? '', /^en-US\b/, path);
+    }
+    assert.equal(beacon.query.get('ua'), 'random');
+    assert.equal(beacon.query.get('language'), 'en-US');
+    assert.equal(beacon.query.get('languages'), 'en-US');
+    assert.equal(beacon.query.get('direction'), 'ltr');
+  });
+
+  test('shows one window titled Korvane: a navy bar with no title over the page', async () => {
+    harness.standin.page('/login', { color: pageColor });
+    const app = harness.launch();
+    try {
+      const layout = await app.waitForLayout(pageColor);
+      const frame = await app.capture();
+      // The window controls sit at the bar's end; everything else is the bar's colour.
+      const titleArea = { ...layout.topBar, width: layout.topBar.width - 130 };
+      assert.equal(
+        frame.count((p) => !isColor(topBarColor)(p), titleArea),
+        0,
+      );
+      assert.ok(layout.topBar.height >= 40, `bar is ${layout.topBar.height} px high`);
+      assert.equal((await app.windows('Korvane')).length, 1);
+    } finally {
+      await app.stop();
+    }
+  });
+
+  test('a transparent page shows the light window background, also when the desktop prefers dark', async () => {
+    harness.standin.page('/login', { color: 'transparent' });
+    const app = harness.launch({ env: { ADW_DEBUG_COLOR_SCHEME: 'prefer-dark' } });
+    try {
+      await harness.standin.beacon('loaded');
+      // The engine's default background is opaque white; the dark window's is #242424.
+      await app.waitForLayout(lightWindowBackground);
+    } finally {
+      await app.stop();
+    }
+  });
+});
+
+describe('loading spinner', () => {
+  test('shows centred in white while a load is held open, and goes when it finishes', async () => {
+    const { standin } = harness;
+    let release = (): void => undefined;
+    standin.page('/login', {
+      color: pageColor,
+      body: `<a href="/slow" style="position:fixed;inset:0"></a>`,
+    });
+    standin.route('/slow', (_req, res) => {
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.write(`<!doctype html><body style="background:#225522">`);
+      release = () => res.end(`<script>fetch('/beacon?name=slow')</script></body>`);
+    });
+    const app = harness.launch();
+    try {
+      const layout = await app.waitForLayout(pageColor);
+      await standin.beacon('loaded');
+      await app.waitForFrame((frame) => whitePixelsIn(frame, layout) === 0, {
+        what: 'no spinner once the login page has loaded',
+      });
+
+      await app.click(layout.body.x + 20, layout.body.y + 20);
+      await standin.waitFor((r) => r.path === '/slow');
+      // The spinner's brightest arc turns: over a few frames it sweeps the whole circle.
+      let swept: Rect | null = null;
+      const spinner = await app.waitForFrame(
+        (frame) => {
+          const arc = frame.bounds(isWhite, layout.body);
+          if (arc) swept = swept ? union(swept, arc) : arc;
+          return swept && swept.width >= 24 && Math.abs(swept.width - swept.height) <= 2 && swept;
+        },
+        { what: 'the spinner to sweep a full circle' },
+      );
+      const centre = (start: number, size: number) => start + size / 2;
+      for (const [axis, size] of [
+        ['x', 'width'],
+        ['y', 'height'],
+      ] as const) {
+        const offset =
+          centre(spinner[axis], spinner[size]) - centre(layout.body[axis], layout.body[size]);
+        assert.ok(Math.abs(offset) <= 2, `spinner is ${offset} px off centre along ${axis}`);
+      }
+      assert.ok(spinner.width <= 64 && spinner.height <= 64, 'a spinner, not a white page');
+
+      release();
+      await standin.beacon('slow');
+      const done = await app.waitForLayout('#225522');
+      await app.waitForFrame((frame) => whitePixelsIn(frame, done) === 0, {
+        what: 'the spinner to go',
+      });
+    } finally {
+      await app.stop();
+    }
+  });
+});

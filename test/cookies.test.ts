@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { once } from 'node:events';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { applicationId } from '../dist/app/identity.js';
+import { Harness, otherHost, serviceHost, type App } from './support/harness.js';
+import { pageHtml, type RecordedRequest } from './support/standin.js';
+
+const harness = new Harness();
+const { standin } = harness;
+const launchTimeoutMs = 60_000;
+let signIns = 0;
+
+before(async () => {
+  await harness.start();
+  // Signed out: the service signs the user in and sets its cookies. Signed in:
+  // it sets none. Either way the page reports what it finds in local storage
+  // and in document.cookie, then stores a note of its own.
+  standin.route(`${serviceHost}/login`, (req, res) => {
+    const headers: Record<string, string | string[]> = { 'content-type': 'text/html' };
+    if (cookieOf(req, 'keep') === undefined) {
+      headers['set-cookie'] = [
+        `keep=user${++signIns}; Max-Age=86400; Path=/; Secure; HttpOnly; SameSite=Lax`,
+        'session=1; Path=/; Secure',
+        'expired=1; Expires=Thu, 01 Jan 1970 00:00:00 GMT; Path=/',
+        'dropped=1; Max-Age=86400; Path=/',
+      ];
+    }
+    res.writeHead(200, headers);
+    res.end(pageHtml('/login', { body: loginScript }));
+  });
+  standin.route(`${serviceHost}/drop`, (_req, res) => {
+    res.writeHead(204, { 'set-cookie': 'dropped=; Max-Age=0; Path=/' });
+    res.end();
+  });
+  // Where a kept cookie must not go: a cross-site image and a plain-HTTP page.
+  standin.route(`${otherHost}/cross`, (_req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html' });
+    res.end(`<img src="https://${serviceHost}/pixel" onload="go()" onerror="go()">
+<script>function go() { location = 'http://${serviceHost}/plain'; }</script>`);
+  });
+  standin.route(`${serviceHost}/pixel`, (_req, res) => {
+    res.writeHead(404);
+    res.end();
+  });
+  standin.page(`${serviceHost}/plain`);
+});
+
+after(() => harness.stop());
+
+const loginScript = `<script>
+addEventListener('load', async () => {
+  const stored = localStorage.getItem('note');
+  localStorage.setItem('note', 'written before quitting');
+  await fetch('/drop');
+  await beacon('login', { stored: stored ?? '', visible: document.cookie });
+  if (stored !== null) location = 'https://${otherHost}/cross';
+});
+</script>`;
+
+function cookieOf(req: RecordedRequest, name: string): string | undefined {
+  return req.headers.cookie
+    ?.split(/;\s*/)
+    .find((pair) => pair.startsWith(`${name}=`))
+    ?.slice(name.length + 1);
+}
+
+/** The first request of the launch that follows; launches in this file run one at a time. */
+function nextLaunch(): (match: (req: RecordedRequest) => boolean) => Promise<RecordedRequest> {
+  const from = standin.requests.length;
+  return (match) =>
+    standin.waitFor((req) => standin.requests.indexOf(req) >= from && match(req), launchTimeoutMs);
+}
+
+const to =
+  (path: string, host = serviceHost) =>
+  (req: RecordedRequest) =>
+    req.host === host && req.path === path;
+
+/** Starts the app on the login page and waits until the page has reported. */
+async function startOnLogin(
+  home: string,
+): Promise<{ app: App; login: RecordedRequest; report: RecordedRequest }> {
+  const request = nextLaunch();
+  const app = harness.launch({ home });
+  const login = await request(to('/login'));
+  const report = await request(
+    (req) => req.path === '/beacon' && req.query.get('name') === 'login',
+  );
+  return { app, login, report };
+}
+
+function dataFolder(home: string): string {
+  return join(home, '.local/share', applicationId);
+}
+
+function findLocalStorage(folder: string): string | undefined {
+  for (const entry of readdirSync(folder, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile() && entry.name === 'localstorage.sqlite3')
+      return join(entry.parentPath, entry.name);
+  }
+  return undefined;
+}
+
+void describe('a signed-in user stays signed in', () => {
+  for (const signal of ['SIGTERM', 'SIGINT'] as const) {
+    void it(`after quitting on ${signal} and starting again with the same home`, async () => {
+      const home = harness.newHome();
+      const first = await startOnLogin(home);
+      assert.equal(first.login.headers.cookie, undefined, 'a new home starts signed out');
+      const keep = cookieOf(first.report, 'keep')!;
+      assert.match(keep, /^user\d+$/);
+      assert.equal(
+        first.report.query.get('visible'),
+        'session=1',
+        'HttpOnly hides the kept cookie',
+      );
+
+      const exited = once(first.app.process, 'exit') as Promise<[number | null]>;
+      first.app.process.kill(signal);
+      const [code] = await exited;
+      assert.equal(code, 0, `a clean quit on ${signal}:\n${first.app.output}`);
+
+      const folder = dataFolder(home);
+      const store = join(folder, 'cookies.sqlite');
+      assert.ok(existsSync(store), `the cookie store is in ${folder}`);
+      assert.ok(findLocalStorage(folder), 'beside the engine’s own local storage');
+      assert.equal(readFileSync(store).subarray(0, 16).toString('latin1'), 'SQLite format 3\0');
+      assert.equal(statSync(store).mode & 0o077, 0, 'the store is for the user alone');
+
+      const secondLaunch = nextLaunch();
+      const second = await startOnLogin(home);
+      assert.equal(
+        second.login.headers.cookie,
+        `keep=${keep}`,
+        'the kept cookie, without the session, expired or dropped ones',
+      );
+      assert.equal(second.report.query.get('stored'), 'written before quitting');
+      assert.equal(second.report.query.get('visible'), '', 'still HttpOnly');
+
+      const pixel = await secondLaunch(to('/pixel'));
+      assert.equal(cookieOf(pixel, 'keep'), undefined, 'still SameSite=Lax');
+      const plain = await secondLaunch(to('/plain'));
+      assert.equal(plain.scheme, 'http');
+      assert.equal(cookieOf(plain, 'keep'), undefined, 'still Secure');
+      assert.equal(await second.app.stop(), 0);
+    });
+  }
+
+  void it('in that home only: a separate home starts signed out', async () => {
+    const signedIn = await startOnLogin(harness.newHome());
+    await signedIn.app.stop();
+    const other = await startOnLogin(harness.newHome());
+    assert.equal(other.login.headers.cookie, undefined);
+    assert.equal(other.report.query.get('stored'), '');
+    await other.app.stop();
+  });
+});
+
+void describe('after an unclean exit the app starts cleanly', () => {
+  const cases: { name: string; end: (app: App, home: string) => Promise<void> }[] = [
+    { name: 'killed after signing in', end: (app) => app.kill() },
+    {
+      name: 'a damaged store',
+      end: async (app, home) => {
+        await app.stop();
+        writeFileSync(join(dataFolder(home), 'cookies.sqlite'), 'not a database\n'.repeat(600));
+      },
+    },
+  ];
+  for (const { name, end } of cases) {
+    void it(name, async () => {
+      const home = harness.newHome();
+      const first = await startOnLogin(home);
+      const keep = cookieOf(first.report, 'keep')!;
+      await end(first.app, home);
+
+      const next = await startOnLogin(home);
+      assert.ok(
+        [undefined, `keep=${keep}`].includes(next.login.headers.cookie),
+        `signed in or cleanly signed out, not ${next.login.headers.cookie}`,
+      );
+      assert.equal(
+        await next.app.stop(),
+        0,
+        `still running, and quits cleanly:\n${next.app.output}`,
+      );
+    });
+  }
+});

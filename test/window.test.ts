@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { Harness, findLayout, topBarColor } from './support/harness.js';
+import { isColor } from './support/screen.js';
+
+const pageColor = '#336699';
+
+// A window manager, so that full screen really changes the window.
+let harness: Harness;
+before(async () => {
+  harness = await new Harness({ windowManager: true }).start();
+});
+after(() => harness.stop());
+
+/** The process ids below `pid`, from /proc. */
+function descendants(pid: number): { pid: number; name: string }[] {
+  const children = new Map<number, { pid: number; name: string }[]>();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let stat: string;
+    try {
+      stat = readFileSync(join('/proc', entry, 'stat'), 'utf8');
+    } catch {
+      continue; // gone meanwhile
+    }
+    const name = stat.slice(stat.indexOf('(') + 1, stat.lastIndexOf(')'));
+    const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+    const list = children.get(ppid) ?? [];
+    list.push({ pid: Number(entry), name });
+    children.set(ppid, list);
+  }
+  const found: { pid: number; name: string }[] = [];
+  const visit = (parent: number) => {
+    for (const child of children.get(parent) ?? []) {
+      found.push(child);
+      visit(child.pid);
+    }
+  };
+  visit(pid);
+  return found;
+}
+
+test('full screen content takes the whole window, and leaving brings the bar back', async () => {
+  const { standin } = harness;
+  standin.page('/login', {
+    color: pageColor,
+    body: `<script>
+      addEventListener('click', () => document.documentElement.requestFullscreen());
+      document.addEventListener('fullscreenchange', () =>
+        beacon('fullscreen', { on: document.fullscreenElement ? 1 : 0 }));
+    </script>`,
+  });
+  const app = harness.launch();
+  try {
+    const layout = await app.waitForLayout(pageColor);
+    await app.click(layout.body.x + 50, layout.body.y + 50);
+    await standin.waitFor((r) => r.query.get('name') === 'fullscreen' && r.query.get('on') === '1');
+    await app.waitForFrame(
+      (frame) =>
+        frame.count(isColor(pageColor)) === frame.width * frame.height &&
+        frame.count(isColor(topBarColor)) === 0,
+      { what: 'the page alone on the whole screen' },
+    );
+
+    await app.xdotool('key', 'Escape');
+    await standin.waitFor((r) => r.query.get('name') === 'fullscreen' && r.query.get('on') === '0');
+    // The window manager may hand back a frame a few pixels off the first one.
+    const back = await app.waitForLayout(pageColor);
+    assert.ok(Math.abs(back.body.width - layout.body.width) <= 12);
+    assert.ok(Math.abs(back.topBar.height - layout.topBar.height) <= 2);
+  } finally {
+    await app.stop();
+  }
+});
+
+test('relayouts and page loads keep one web view on its page, with no request of their own', async () => {
+  const { standin } = harness;
+  standin.page('/login', {
+    color: pageColor,
+    body: `<a href="/second" style="position:fixed;inset:0"></a>`,
+  });
+  standin.page('/second', { color: '#225522' });
+  const app = harness.launch();
+  try {
+    const layout = await app.waitForLayout(pageColor);
+    await app.click(layout.body.x + 50, layout.body.y + 50);
+    await app.waitForLayout('#225522');
+    const [window] = await app.windows('Korvane');
+    const seen = standin.requests.length;
+    for (const width of [600, 360, 800, 420]) {
+      await app.xdotool('windowsize', window!, String(width), '700');
+      await app.waitForFrame(
+        (frame) => Math.abs((findLayout(frame, '#225522')?.body.width ?? 0) - width) < 16,
+        { what: `the page relaid out ${width} px wide` },
+      );
+    }
+    assert.equal(standin.requests.length, seen, 'no reload');
+    const webProcesses = descendants(app.process.pid!).filter((p) =>
+      p.name.startsWith('WebKitWebProces'),
+    );
+    assert.equal(webProcesses.length, 1);
+  } finally {
+    await app.stop();
+  }
+});
+
+test('a second launch raises the running window instead of opening another', async () => {
+  // A session bus of the test's own, which starts no services (no portals).
+  const config = join(harness.dir, 'bus.conf');
+  writeFileSync(
+    config,
+    `<busconfig><type>session</type><listen>unix:path=${join(harness.dir, 'bus')}</listen>
+      <auth>EXTERNAL</auth>
+      <policy context="default"><allow send_destination="*" eavesdrop="true"/>
+        <allow eavesdrop="true"/><allow own="*"/></policy></busconfig>`,
+  );
+  const bus = spawn('dbus-daemon', ['--nofork', '--print-address=1', `--config-file=${config}`], {
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  const [address] = (await once(bus.stdout, 'data')) as [Buffer];
+  const env = { DBUS_SESSION_BUS_ADDRESS: String(address).trim() };
+  harness.standin.page('/login', { color: pageColor });
+  const home = harness.newHome();
+  const first = harness.launch({ home, env });
+  try {
+    await first.waitForLayout(pageColor);
+    const logins = harness.standin.requests.filter((r) => r.path === '/login').length;
+    const second = harness.launch({ home, env });
+    const [code] = (await once(second.process, 'exit')) as [number];
+    assert.equal(code, 0);
+    assert.equal((await first.windows('Korvane')).length, 1);
+    assert.equal(harness.standin.requests.filter((r) => r.path === '/login').length, logins);
+    assert.equal(first.exited, false);
+  } finally {
+    await first.stop();
+    bus.kill();
+  }
+});
