@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
 import { after, before, test } from 'node:test';
-import { promisify } from 'node:util';
 
 import { Harness, findLayout, otherHost, type App } from './support/harness.js';
 import type { Capture } from './support/screen.js';
 import { Site, pageColor, shownWithoutSpinner } from './support/site.js';
 
-const run = promisify(execFile);
 const harness = new Harness();
 let site: Site;
 
@@ -34,15 +31,11 @@ a.addEventListener('click', () => {
   });
 }
 
+/** Clicks the middle of the page, as often as asked. */
 async function click(app: App, times: number): Promise<void> {
   const { body } = await app.waitForLayout(pageColor, { timeoutMs: 30_000 });
   const [x, y] = [body.x + body.width / 2, body.y + body.height / 2].map(Math.round);
-  await run('xdotool', ['mousemove', String(x), String(y)], {
-    env: { DISPLAY: harness.display.name },
-  });
-  await run('xdotool', ['click', '--repeat', String(times), '--delay', '300', '1'], {
-    env: { DISPLAY: harness.display.name },
-  });
+  for (let i = 0; i < times; i++) await app.click(x!, y!);
 }
 
 test(
@@ -53,13 +46,13 @@ test(
     const visit = await site.open('/twice');
     try {
       const frames: Capture[] = [];
-      let watching = true;
+      const watching = { on: true };
       const watch = (async () => {
-        while (watching) frames.push(await visit.app.capture());
+        while (watching.on) frames.push(await visit.app.capture());
       })();
       await click(visit.app, 2);
       await visit.stays('/twice');
-      watching = false;
+      watching.on = false;
       await watch;
 
       const clicks = visit.site.standin.requests

@@ -15,10 +15,5 @@ export class MyHomePage extends Adw.ApplicationWindow {
     super(params);
     Object.defineProperty(this, 'state', { value: new MyHomePageState() });
     this.set_content(this.state.build());
-    this.connect('destroy', this.#onDestroy.bind(this));
-  }
-
-  #onDestroy(): void {
-    this.state.release();
   }
 }

@@ -33,9 +33,7 @@ export class MyHomePageState {
   #ownLoad: string | null = null;
   /** An address the app loaded to carry out a download: the download it yields is dropped. */
   #downloadLoad: string | null = null;
-  /** The network session outlives the screen. */
-  #session: WebKit.NetworkSession | null = null;
-  #downloadStartedId = 0;
+  #downloadStarted = 0;
   #lastCrashReload = 0;
 
   /** The screen's content: sets up the web view on the first request only. */
@@ -47,12 +45,6 @@ export class MyHomePageState {
 
   get webView(): WebKit.WebView | null {
     return this.#webView;
-  }
-
-  /** Lets go of what outlives the screen. */
-  release(): void {
-    if (this.#session !== null) this.#session.disconnect(this.#downloadStartedId);
-    this.#session = null;
   }
 
   #setUpWebView(): WebKit.WebView {
@@ -91,11 +83,15 @@ export class MyHomePageState {
     webView.connect('enter-fullscreen', this.#onEnterFullscreen.bind(this));
     webView.connect('leave-fullscreen', this.#onLeaveFullscreen.bind(this));
     webView.connect('web-process-terminated', this.#onWebProcessTerminated.bind(this));
-    this.#session = webView.get_network_session();
-    this.#downloadStartedId = this.#session.connect(
-      'download-started',
-      this.#onDownloadStarted.bind(this),
-    );
+    // The session outlives the view; its handler goes with the view.
+    this.#downloadStarted = webView
+      .get_network_session()
+      .connect('download-started', this.#onDownloadStarted.bind(this));
+    webView.connect('destroy', this.#onDestroy.bind(this));
+  }
+
+  #onDestroy(webView: WebKit.WebView): void {
+    webView.get_network_session().disconnect(this.#downloadStarted);
   }
 
   #layOut(webView: WebKit.WebView): void {
@@ -156,7 +152,7 @@ export class MyHomePageState {
     return true;
   }
 
-  /** A response the engine would save as a download goes to the rule instead. */
+  /** A response that would become a download goes to the rule instead, and is never saved. */
   #onResponse(webView: WebKit.WebView, decision: WebKit.ResponsePolicyDecision): boolean {
     if (!isDownload(decision)) {
       if (decision.is_main_frame_main_resource()) this.#downloadLoad = null;
@@ -226,9 +222,20 @@ export class MyHomePageState {
     const now = GLib.get_monotonic_time();
     if (now - this.#lastCrashReload < CRASH_RELOAD_WINDOW_US) return;
     this.#lastCrashReload = now;
-    // The reload is the app's own load: on the login page the rule would cancel it.
-    this.#ownLoad =
-      webView.get_back_forward_list().get_current_item()?.get_uri() ?? webView.get_uri();
+    this.#reload(webView);
+  }
+
+  /**
+   * Reloads the current page as a load of the app's own, which the rule does
+   * not judge: on the login page it would cancel it.
+   */
+  #reload(webView: WebKit.WebView): void {
+    const current = webView.get_back_forward_list().get_current_item();
+    if (current === null) {
+      this.#load(webView, loginAddress);
+      return;
+    }
+    this.#ownLoad = current.get_uri();
     webView.reload();
   }
 }
