@@ -21,6 +21,7 @@ function linkPage(path: string, href: string): void {
     color: pageColor,
     body: `<a id="a" href="${href}" style="position:fixed;inset:0"></a>
 <script>
+addEventListener('load', () => beacon('ready', { page: location.pathname }));
 let clicks = 0;
 a.addEventListener('click', () => {
   clicks++;
@@ -33,7 +34,10 @@ a.addEventListener('click', () => {
 
 /** Clicks the middle of the page, as often as asked. */
 async function click(app: App, times: number): Promise<void> {
-  const { body } = await app.waitForLayout(pageColor, { timeoutMs: 30_000 });
+  const { body } = await app.waitForFrame((frame) => shownWithoutSpinner(frame, pageColor), {
+    what: 'the page, loaded',
+    timeoutMs: 30_000,
+  });
   const [x, y] = [body.x + body.width / 2, body.y + body.height / 2].map(Math.round);
   for (let i = 0; i < times; i++) await app.click(x!, y!);
 }
@@ -45,6 +49,11 @@ test(
     linkPage('/twice', '/login');
     const visit = await site.open('/twice');
     try {
+      // From the page fully shown on: its own load is over.
+      await visit.app.waitForFrame((frame) => shownWithoutSpinner(frame, pageColor), {
+        what: 'the page, loaded',
+        timeoutMs: 30_000,
+      });
       const frames: Capture[] = [];
       const watching = { on: true };
       const watch = (async () => {

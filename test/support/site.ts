@@ -40,7 +40,8 @@ ${onward}
   }
 
   /**
-   * A page that, soon after it loads, runs `trigger` and a second later
+   * A page that, soon after it loads and has sent the beacon "ready", runs
+   * `trigger` and a second later
    * sends the beacon "after": by then a navigation the trigger started has
    * long reached the server, unless it was cancelled.
    */
@@ -50,22 +51,28 @@ ${onward}
       head: options.head,
       body: `${options.body ?? ''}
 <script>
-addEventListener('load', () => setTimeout(() => {
+// A load the app starts for a download stops the page's requests in flight:
+// the trigger waits for "ready", and "after" is sent again until it arrives.
+addEventListener('load', () => beacon('ready', { page: location.pathname }).then(() => setTimeout(() => {
   ${trigger};
-  // A load the app starts for a download stops the page's requests in flight.
   const after = () => beacon('after', { page: location.pathname }).catch(() => setTimeout(after, 200));
   setTimeout(after, 1000);
-}, 100));
+}, 100)));
 </script>`,
     });
     return this;
   }
 
-  /** Launches the app and waits until the login page has sent it on to `path` (none: it stays). */
+  /**
+   * Launches the app and waits until the login page has sent it on to `path`
+   * and that page is ready (no path: until the login page has loaded).
+   */
   async open(path: string | null): Promise<Visit> {
     this.#next = path;
     const app = this.harness.launch();
-    const loaded = await this.beacon('loaded', path ?? '/login');
+    const loaded = await (path === null
+      ? this.beacon('loaded', '/login')
+      : this.beacon('ready', path));
     return new Visit(this, app, this.standin.requests.indexOf(loaded) + 1);
   }
 
