@@ -31,6 +31,9 @@ export class MyHomePageState {
   readonly #root = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
   /** The navigation of a load the app issued itself, which the rule does not judge. */
   #ownLoad: string | null = null;
+  /** An address the app loaded to carry out a download: the download it yields is dropped. */
+  #downloadLoad: string | null = null;
+  #downloadStarted = 0;
   #lastCrashReload = 0;
 
   /** The screen's content: sets up the web view on the first request only. */
@@ -80,6 +83,15 @@ export class MyHomePageState {
     webView.connect('enter-fullscreen', this.#onEnterFullscreen.bind(this));
     webView.connect('leave-fullscreen', this.#onLeaveFullscreen.bind(this));
     webView.connect('web-process-terminated', this.#onWebProcessTerminated.bind(this));
+    // The session outlives the view; its handler goes with the view.
+    this.#downloadStarted = webView
+      .get_network_session()
+      .connect('download-started', this.#onDownloadStarted.bind(this));
+    webView.connect('destroy', this.#onDestroy.bind(this));
+  }
+
+  #onDestroy(webView: WebKit.WebView): void {
+    webView.get_network_session().disconnect(this.#downloadStarted);
   }
 
   #layOut(webView: WebKit.WebView): void {
@@ -117,7 +129,15 @@ export class MyHomePageState {
     else if (event === WebKit.LoadEvent.FINISHED) this.onPageFinished();
   }
 
-  #onDecidePolicy(_webView: WebKit.WebView, decision: WebKit.PolicyDecision): boolean {
+  /**
+   * Navigations inside frames come here too, and in this engine nothing tells
+   * them from the page's own at this point (no frame flag; the frame name is
+   * empty for both), so the rule answers them as well. `use()` carries the
+   * navigation out unchanged: a form POST keeps its method and body.
+   */
+  #onDecidePolicy(webView: WebKit.WebView, decision: WebKit.PolicyDecision): boolean {
+    if (decision instanceof WebKit.ResponsePolicyDecision)
+      return this.#onResponse(webView, decision);
     if (!(decision instanceof WebKit.NavigationPolicyDecision)) return false;
     const action = decision.get_navigation_action();
     const address = action.get_request().get_uri();
@@ -130,6 +150,39 @@ export class MyHomePageState {
     if (decideNavigation(address) === NavigationAnswer.Cancel) decision.ignore();
     else decision.use();
     return true;
+  }
+
+  /** A response that would become a download goes to the rule instead, and is never saved. */
+  #onResponse(webView: WebKit.WebView, decision: WebKit.ResponsePolicyDecision): boolean {
+    if (!isDownload(decision)) {
+      if (decision.is_main_frame_main_resource()) this.#downloadLoad = null;
+      return false;
+    }
+    decision.ignore();
+    this.#onDownload(webView, decision.get_request().get_uri());
+    return true;
+  }
+
+  /** `<a download>` skips the response decision and lands here. */
+  #onDownloadStarted(_session: WebKit.NetworkSession, download: WebKit.Download): void {
+    const webView = download.get_web_view();
+    download.cancel();
+    if (webView === this.#webView) this.#onDownload(webView, download.get_request().get_uri());
+  }
+
+  /**
+   * A download is put to the rule as a navigation to its address, and the app
+   * never saves it. Loading that address may yield the same download again:
+   * that one is dropped, or the two would call each other for good.
+   */
+  #onDownload(webView: WebKit.WebView, address: string): void {
+    if (this.#downloadLoad === address) {
+      this.#downloadLoad = null;
+      return;
+    }
+    if (decideNavigation(address) === NavigationAnswer.Cancel) return;
+    this.#downloadLoad = address;
+    this.#load(webView, address);
   }
 
   #onAuthenticate(_webView: WebKit.WebView, request: WebKit.AuthenticationRequest): boolean {
@@ -169,6 +222,27 @@ export class MyHomePageState {
     const now = GLib.get_monotonic_time();
     if (now - this.#lastCrashReload < CRASH_RELOAD_WINDOW_US) return;
     this.#lastCrashReload = now;
+    this.#reload(webView);
+  }
+
+  /**
+   * Reloads the current page as a load of the app's own, which the rule does
+   * not judge: on the login page it would cancel it.
+   */
+  #reload(webView: WebKit.WebView): void {
+    const current = webView.get_back_forward_list().get_current_item();
+    if (current === null) {
+      this.#load(webView, loginAddress);
+      return;
+    }
+    this.#ownLoad = current.get_uri();
     webView.reload();
   }
+}
+
+/** A response the view cannot show, or one its server sends to be saved. */
+function isDownload(decision: WebKit.ResponsePolicyDecision): boolean {
+  if (!decision.is_mime_type_supported()) return true;
+  const disposition = decision.get_response().get_http_headers().get_one('Content-Disposition');
+  return disposition?.split(';')[0]?.trim().toLowerCase() === 'attachment';
 }

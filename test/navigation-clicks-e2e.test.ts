@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { Harness, findLayout, otherHost, type App } from './support/harness.js';
+import type { Capture } from './support/screen.js';
+import { Site, pageColor, shownWithoutSpinner } from './support/site.js';
+
+const harness = new Harness();
+let site: Site;
+
+before(async () => {
+  await harness.start();
+  site = new Site(harness);
+  harness.standin.page(`${otherHost}/landing`, { color: '#1f5f3a' });
+});
+after(() => harness.stop());
+
+/** A page that is one big link; it reports each click, and a second after the second one "after". */
+function linkPage(path: string, href: string): void {
+  harness.standin.page(path, {
+    color: pageColor,
+    body: `<a id="a" href="${href}" style="position:fixed;inset:0"></a>
+<script>
+addEventListener('load', () => beacon('ready', { page: location.pathname }));
+let clicks = 0;
+a.addEventListener('click', () => {
+  clicks++;
+  beacon('clicked', { page: location.pathname, clicks });
+  if (clicks === 2) setTimeout(() => beacon('after', { page: location.pathname }), 1000);
+});
+</script>`,
+  });
+}
+
+/** Clicks the middle of the page, as often as asked. */
+async function click(app: App, times: number): Promise<void> {
+  const { body } = await app.waitForFrame((frame) => shownWithoutSpinner(frame, pageColor), {
+    what: 'the page, loaded',
+    timeoutMs: 30_000,
+  });
+  const [x, y] = [body.x + body.width / 2, body.y + body.height / 2].map(Math.round);
+  for (let i = 0; i < times; i++) await app.click(x!, y!);
+}
+
+test(
+  'a link to the login page clicked twice: both cancelled, no spinner, the page stays',
+  { timeout: 120_000 },
+  async () => {
+    linkPage('/twice', '/login');
+    const visit = await site.open('/twice');
+    try {
+      // From the page fully shown on: its own load is over.
+      await visit.app.waitForFrame((frame) => shownWithoutSpinner(frame, pageColor), {
+        what: 'the page, loaded',
+        timeoutMs: 30_000,
+      });
+      const frames: Capture[] = [];
+      const watching = { on: true };
+      const watch = (async () => {
+        while (watching.on) frames.push(await visit.app.capture());
+      })();
+      await click(visit.app, 2);
+      await visit.stays('/twice');
+      watching.on = false;
+      await watch;
+
+      const clicks = visit.site.standin.requests
+        .slice(visit.since)
+        .filter((r) => r.query.get('name') === 'clicked')
+        .map((r) => r.query.get('clicks'));
+      assert.deepEqual(clicks, ['1', '2']);
+      assert.deepEqual(
+        visit.requests((r) => r.path.startsWith('/login')),
+        [],
+      );
+      assert.ok(frames.length > 0);
+      const bad = frames.filter((frame) => !shownWithoutSpinner(frame, pageColor));
+      assert.equal(
+        bad.length,
+        0,
+        `${bad.length} of ${frames.length} frames lost the page or showed a spinner`,
+      );
+    } finally {
+      await visit.app.kill();
+    }
+  },
+);
+
+test('a link to another host proceeds', { timeout: 120_000 }, async () => {
+  linkPage('/away', `https://${otherHost}/landing`);
+  const visit = await site.open('/away');
+  try {
+    await click(visit.app, 1);
+    await harness.standin.waitFor(
+      (r) =>
+        harness.standin.requests.indexOf(r) >= visit.since &&
+        r.host === otherHost &&
+        r.path === '/landing',
+      30_000,
+    );
+    await visit.app.waitForFrame((frame) => findLayout(frame, '#1f5f3a'), {
+      what: 'the page on the other host',
+      timeoutMs: 30_000,
+    });
+  } finally {
+    await visit.app.kill();
+  }
+});

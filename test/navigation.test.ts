@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { NavigationAnswer, decideNavigation, loginAddress } from '../dist/screen/navigation.js';
+import { serviceHost } from '../dist/screen/serviceHost.js';
+
+const { Cancel, Proceed } = NavigationAnswer;
+const host = serviceHost;
+
+test('the login address is the service host over https, with nothing after /login', () => {
+  assert.equal(loginAddress, `https://${host}/login`);
+});
+
+test('only addresses beginning with the login address are cancelled', () => {
+  const cases: [string, NavigationAnswer][] = [
+    [`https://${host}/login`, Cancel],
+    [`https://${host}/login?next=%2Fhome`, Cancel],
+    [`https://${host}/login#form`, Cancel],
+    [`https://${host}/login/`, Cancel],
+    [`https://${host}/login/reset`, Cancel],
+    [`https://${host}/loginhelp`, Cancel],
+    [`https://${host}`, Proceed],
+    [`https://${host}/`, Proceed],
+    [`https://${host}/home`, Proceed],
+    [`https://${host}/account/login`, Proceed],
+    [`https://${host}/?next=/login`, Proceed],
+    [`https://${host}:443/login`, Proceed],
+    [`https://${host}/%6Cogin`, Proceed],
+    [`http://${host}/login`, Proceed],
+    [`HTTPS://${host}/login`, Proceed],
+    [`https://${host.toUpperCase()}/login`, Proceed],
+    [`https://${host}/Login`, Proceed],
+    [`https://${host}/LOGIN`, Proceed],
+    [`https://elsewhere.test/login`, Proceed],
+    [`https://${host}.elsewhere.test/login`, Proceed],
+    [` https://${host}/login`, Proceed],
+    ['', Proceed],
+  ];
+  for (const [address, answer] of cases)
+    assert.equal(decideNavigation(address), answer, JSON.stringify(address));
+});
