@@ -1,0 +1,103 @@
+import { once } from 'node:events';
+import { readdirSync, statSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
+import { join, relative } from 'node:path';
+
+import type { App, Layout } from './harness.js';
+import { ancestry, webProcesses, type ProcessInfo } from './processes.js';
+import type { Capture } from './screen.js';
+import { isWhite } from './screen.js';
+import type { StandIn } from './standin.js';
+
+/** Waits until the app has exactly one web process and returns it. */
+export async function waitForWebProcess(app: App, timeoutMs = 15_000): Promise<ProcessInfo> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = webProcesses(app.process.pid!);
+    if (found.length === 1) return found[0]!;
+    if (Date.now() > deadline)
+      throw new Error(`expected one web process below the app, found ${found.length}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Kills the app's web process the way a crash ends it, and waits until it is gone. */
+export async function crashWebProcess(app: App): Promise<ProcessInfo> {
+  const victim = await waitForWebProcess(app);
+  process.kill(victim.pid, 'SIGKILL');
+  while (webProcesses(app.process.pid!).some((p) => p.pid === victim.pid))
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  return victim;
+}
+
+/** The sandbox's launcher stands between the app and its web process. */
+export function sandboxChain(app: App, web: ProcessInfo): string[] {
+  return ancestry(app.process.pid!, web.pid).map((p) => p.comm);
+}
+
+/** White pixels in the web view: the spinner is the only white thing drawn over a coloured page. */
+export const whitePixels = (frame: Capture, layout: Layout): number =>
+  frame.count(isWhite, layout.body);
+
+/** Files below `dir`, as paths relative to it (directories left out). */
+export function filesBelow(dir: string): string[] {
+  const found: string[] = [];
+  const visit = (path: string) => {
+    for (const name of readdirSync(path)) {
+      const full = join(path, name);
+      if (statSync(full).isDirectory()) visit(full);
+      else found.push(relative(dir, full));
+    }
+  };
+  visit(dir);
+  return found;
+}
+
+/**
+ * What the user would do in the page, done by the test: a page that includes
+ * `remoteScript` asks `/next` where to go once it has loaded, and goes there
+ * when `go` answers.
+ */
+export class Remote {
+  #waiting: ServerResponse | null = null;
+  readonly #arrived = new Set<() => void>();
+
+  constructor(standin: StandIn) {
+    standin.route('/next', (_req, res) => {
+      this.#waiting = res;
+      res.on('close', () => {
+        if (this.#waiting === res) this.#waiting = null;
+      });
+      for (const wake of this.#arrived) wake();
+    });
+  }
+
+  /** Sends the page that is waiting to `address`. */
+  async go(address: string, timeoutMs = 15_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    while (this.#waiting === null) {
+      if (Date.now() > deadline) throw new Error(`no page asked where to go (for ${address})`);
+      await new Promise<void>((resolve) => {
+        const wake = () => {
+          this.#arrived.delete(wake);
+          resolve();
+        };
+        this.#arrived.add(wake);
+        setTimeout(wake, 200);
+      });
+    }
+    const res = this.#waiting;
+    this.#waiting = null;
+    res.writeHead(200, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
+    res.end(address);
+    await once(res, 'finish');
+  }
+}
+
+export const remoteScript = `<script>
+addEventListener('load', () => {
+  fetch('/next?from=' + encodeURIComponent(location.pathname), { cache: 'no-store' })
+    .then((r) => r.text())
+    .then((address) => { location.href = address; });
+});
+</script>`;
