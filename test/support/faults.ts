@@ -3,9 +3,9 @@ import { readdirSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { join, relative } from 'node:path';
 
-import type { App, Layout } from './harness.js';
+import { findLayout, type App, type Layout } from './harness.js';
 import { ancestry, webProcesses, type ProcessInfo } from './processes.js';
-import type { Capture } from './screen.js';
+import type { Capture, Rect } from './screen.js';
 import { isWhite } from './screen.js';
 import type { StandIn } from './standin.js';
 
@@ -38,6 +38,34 @@ export function sandboxChain(app: App, web: ProcessInfo): string[] {
 /** White pixels in the web view: the spinner is the only white thing drawn over a coloured page. */
 export const whitePixels = (frame: Capture, layout: Layout): number =>
   frame.count(isWhite, layout.body);
+
+/** The spinner's place: the middle of the web view, where the pages here draw nothing. */
+export function spinnerArea({ body }: Layout): Rect {
+  const size = 64;
+  return {
+    x: body.x + Math.floor((body.width - size) / 2),
+    y: body.y + Math.floor((body.height - size) / 2),
+    width: size,
+    height: size,
+  };
+}
+
+/** No spinner: the middle of the web view is one plain colour. */
+export function spinnerGone(frame: Capture, layout: Layout): boolean {
+  const area = spinnerArea(layout);
+  const [r, g, b] = frame.pixel(area.x, area.y);
+  return frame.count(([r2, g2, b2]) => r2 !== r || g2 !== g || b2 !== b, area) === 0;
+}
+
+/** The engine's own page for a failed load: a line of dark text at the top of a light page. */
+export function failurePage(frame: Capture): Layout | null {
+  const layout = findLayout(frame, failurePageColor);
+  if (!layout) return null;
+  const line = { ...layout.body, height: Math.min(40, layout.body.height) };
+  return frame.count(([r, g, b]) => r + g + b < 200, line) > 20 ? layout : null;
+}
+
+export const failurePageColor = '#fafafa';
 
 /** Files below `dir`, as paths relative to it (directories left out). */
 export function filesBelow(dir: string): string[] {
