@@ -84,26 +84,28 @@ export function filesBelow(dir: string): string[] {
 /**
  * What the user would do in the page, done by the test: a page that includes
  * `remoteScript` asks `/next` where to go once it has loaded, and goes there
- * when `go` answers.
+ * when `go` answers; the latest question is the one answered.
  */
 export class Remote {
-  #waiting: ServerResponse | null = null;
+  /** Questions not yet answered, oldest first; a page that goes away takes its own along. */
+  readonly #waiting: ServerResponse[] = [];
   readonly #arrived = new Set<() => void>();
 
   constructor(standin: StandIn) {
     standin.route('/next', (_req, res) => {
-      this.#waiting = res;
+      this.#waiting.push(res);
       res.on('close', () => {
-        if (this.#waiting === res) this.#waiting = null;
+        const at = this.#waiting.indexOf(res);
+        if (at >= 0) this.#waiting.splice(at, 1);
       });
       for (const wake of this.#arrived) wake();
     });
   }
 
-  /** Sends the page that is waiting to `address`. */
+  /** Sends the page that asked last to `address`. */
   async go(address: string, timeoutMs = 15_000): Promise<void> {
     const deadline = Date.now() + timeoutMs;
-    while (this.#waiting === null) {
+    while (this.#waiting.length === 0) {
       if (Date.now() > deadline) throw new Error(`no page asked where to go (for ${address})`);
       await new Promise<void>((resolve) => {
         const wake = () => {
@@ -114,8 +116,7 @@ export class Remote {
         setTimeout(wake, 200);
       });
     }
-    const res = this.#waiting;
-    this.#waiting = null;
+    const res = this.#waiting.pop()!;
     res.writeHead(200, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
     res.end(address);
     await once(res, 'finish');
@@ -123,9 +124,14 @@ export class Remote {
 }
 
 export const remoteScript = `<script>
-addEventListener('load', () => {
+function askWhereToGo() {
   fetch('/next?from=' + encodeURIComponent(location.pathname), { cache: 'no-store' })
     .then((r) => r.text())
-    .then((address) => { location.href = address; });
-});
+    .then((address) => {
+      location.href = address;
+      // A navigation that is refused leaves this page in place, to be told again.
+      setTimeout(askWhereToGo, 100);
+    });
+}
+addEventListener('load', askWhereToGo);
 </script>`;
