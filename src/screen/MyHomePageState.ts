@@ -31,6 +31,7 @@ export class MyHomePageState {
   readonly #root = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
   /** The navigation of a load the app issued itself, which the rule does not judge. */
   #ownLoad: string | null = null;
+  #downloadStarted = 0;
   #lastCrash = 0;
   #crashesInARow = 0;
 
@@ -81,6 +82,20 @@ export class MyHomePageState {
     webView.connect('enter-fullscreen', this.#onEnterFullscreen.bind(this));
     webView.connect('leave-fullscreen', this.#onLeaveFullscreen.bind(this));
     webView.connect('web-process-terminated', this.#onWebProcessTerminated.bind(this));
+    // The session outlives the view; its handler goes with the view.
+    this.#downloadStarted = webView
+      .get_network_session()
+      .connect('download-started', this.#onDownloadStarted.bind(this));
+    webView.connect('destroy', this.#onDestroy.bind(this));
+  }
+
+  #onDestroy(webView: WebKit.WebView): void {
+    webView.get_network_session().disconnect(this.#downloadStarted);
+  }
+
+  /** The app keeps no files: a download the engine starts saves nothing. */
+  #onDownloadStarted(_session: WebKit.NetworkSession, download: WebKit.Download): void {
+    download.cancel();
   }
 
   #layOut(webView: WebKit.WebView): void {

@@ -131,7 +131,9 @@ function askWhereToGo() {
       location.href = address;
       // A navigation that is refused leaves this page in place, to be told again.
       setTimeout(askWhereToGo, 100);
-    });
+    })
+    // A navigation that starts and is then refused may take the question along.
+    .catch(() => setTimeout(askWhereToGo, 100));
 }
 addEventListener('load', askWhereToGo);
 </script>`;
