@@ -22,7 +22,7 @@ after(() => harness.stop());
 
 const isDownload = (path: string) => !/^\.(cache|local\/share|config)\//.test(path);
 
-test('a crash in full screen brings the top bar and the page back', async () => {
+void test('a crash in full screen brings the top bar and the page back', async () => {
   const { standin } = harness;
   const color = '#5d2339';
   const button =
@@ -74,7 +74,7 @@ test('a crash in full screen brings the top bar and the page back', async () => 
   await app.stop();
 });
 
-test('a page that crashes the engine on every load is given up for the start page', async () => {
+void test('a page that crashes the engine on every load is given up for the start page', async () => {
   const { standin } = harness;
   const remote = new Remote(standin);
   const loginColor = '#23395d';
@@ -96,8 +96,7 @@ test('a page that crashes the engine on every load is given up for the start pag
 
   // The app starts again from its first page, and from there the user goes on.
   await standin.waitFor(
-    (r) =>
-      r.query.get('name') === 'loaded' && r.query.get('page') === '/login' && r.time > started,
+    (r) => r.query.get('name') === 'loaded' && r.query.get('page') === '/login' && r.time > started,
     30_000,
   );
   await app.waitForLayout(loginColor);
@@ -117,19 +116,18 @@ test('a page that crashes the engine on every load is given up for the start pag
   await app.stop();
 });
 
-test('a start page that crashes the engine on every load is loaded three times, then left', async () => {
+void test('a start page that crashes the engine on every load is loaded three times, then left', async () => {
   const { standin } = harness;
   const since = Date.now();
   const logins = () =>
-    standin.requests.filter((r) => r.host === 'korvane.app' && r.path === '/login' && r.time >= since);
+    standin.requests.filter(
+      (r) => r.host === 'korvane.app' && r.path === '/login' && r.time >= since,
+    );
   const app = harness.launch();
   standin.route('korvane.app/login', () => {
     void crashWebProcess(app);
   });
-  await standin.waitFor(
-    () => logins().length === 3,
-    30_000,
-  );
+  await standin.waitFor(() => logins().length === 3, 30_000);
   // Nothing of the app's own is left to run after the third crash; give a
   // fourth load the time it would take to show up.
   await delay(5_000);

@@ -41,7 +41,7 @@ async function stillThere(app: App, since: number): Promise<void> {
   });
 }
 
-test('data:, file: and javascript: addresses do not take the page anywhere', async () => {
+void test('data:, file: and javascript: addresses do not take the page anywhere', async () => {
   const launched = Date.now();
   const app = harness.launch();
   const remote = new Remote(standin);
@@ -76,7 +76,9 @@ test('data:, file: and javascript: addresses do not take the page anywhere', asy
   await stillThere(app, clicked);
 
   assert.deepEqual(
-    standin.requests.filter((r) => r.time >= start && forbidden.includes(r.query.get('name') ?? '')),
+    standin.requests.filter(
+      (r) => r.time >= start && forbidden.includes(r.query.get('name') ?? ''),
+    ),
     [],
   );
   assert.deepEqual(standin.requests.filter(loadedSince(start, '/login')), [], 'the page reloaded');
@@ -84,7 +86,7 @@ test('data:, file: and javascript: addresses do not take the page anywhere', asy
   await app.stop();
 });
 
-test('very long and non-ASCII addresses are put to the rule like any other', async () => {
+void test('very long and non-ASCII addresses are put to the rule like any other', async () => {
   const launched = Date.now();
   const app = harness.launch();
   const remote = new Remote(standin);
@@ -124,7 +126,10 @@ test('very long and non-ASCII addresses are put to the rule like any other', asy
     const request = standin.requests.find(
       (r) => r.time >= time && r.path === path && r.host === loaded.host,
     );
-    assert.ok(request && check(request), `${address.slice(0, 60)} arrived as ${request?.url.slice(0, 60)}`);
+    assert.ok(
+      request && check(request),
+      `${address.slice(0, 60)} arrived as ${request?.url.slice(0, 60)}`,
+    );
     await app.waitForFrame((f) => {
       const layout = findLayout(f, '#5d3d23');
       return layout && spinnerGone(f, layout);

@@ -53,7 +53,7 @@ async function goesOn(app: App, remote: Remote): Promise<void> {
   await app.stop();
 }
 
-test('10,000 location changes toward the login page: all cancelled, the app keeps drawing', async () => {
+void test('10,000 location changes toward the login page: all cancelled, the app keeps drawing', async () => {
   const [a, b] = ['#5d2339', '#395d23'];
   standin.page('/storm', {
     color: a,
@@ -101,7 +101,7 @@ addEventListener('load', () => {
   await goesOn(app, remote);
 });
 
-test('a redirect loop ends on the engine failure page, and the spinner ends', async () => {
+void test('a redirect loop ends on the engine failure page, and the spinner ends', async () => {
   let hops = 0;
   standin.route('/loop', (req, res) => {
     hops++;
@@ -126,9 +126,12 @@ test('a redirect loop ends on the engine failure page, and the spinner ends', as
   await app.stop();
 });
 
-test('401 on every request: no dialog, the page stays, the spinner ends', async () => {
+void test('401 on every request: no dialog, the page stays, the spinner ends', async () => {
   const challenge = (_req: RecordedRequest, res: import('node:http').ServerResponse) => {
-    res.writeHead(401, { 'www-authenticate': 'Basic realm="korvane"', 'content-type': 'text/plain' });
+    res.writeHead(401, {
+      'www-authenticate': 'Basic realm="korvane"',
+      'content-type': 'text/plain',
+    });
     res.end('who are you?');
   };
   standin.route('/private', challenge).route('/private.png', challenge);
@@ -146,14 +149,18 @@ test('401 on every request: no dialog, the page stays, the spinner ends', async 
   // The page stays, whole: nothing but its own colour in the web view.
   const layout = await settled(app, color);
   const frame = await app.capture();
-  assert.equal(frame.count((p) => !isColor(color)(p), layout.body), 0, 'something covers the page');
+  assert.equal(
+    frame.count((p) => !isColor(color)(p), layout.body),
+    0,
+    'something covers the page',
+  );
   const asked = standin.requests.filter((r) => since(time)(r) && r.path.startsWith('/private'));
   assert.equal(asked.length, 2, 'one request each, no retry with credentials');
   assert.ok(asked.every((r) => r.headers.authorization === undefined));
   await goesOn(app, remote);
 });
 
-test('1,000 permission requests are all denied', async () => {
+void test('1,000 permission requests are all denied', async () => {
   const color = '#4a235d';
   standin.page('/permissions', {
     color,
@@ -176,7 +183,7 @@ addEventListener('load', async () => {
   await goesOn(app, remote);
 });
 
-test('1,000 window.open calls open nothing', async () => {
+void test('1,000 window.open calls open nothing', async () => {
   const color = '#235d4a';
   standin.page('/popups', {
     color,
@@ -201,7 +208,7 @@ addEventListener('load', () => {
   await goesOn(app, remote);
 });
 
-test('a page of 50 MB loads, and the app goes on', async () => {
+void test('a page of 50 MB loads, and the app goes on', async () => {
   const color = '#5d3923';
   const filler = `<p style="display:none">${'0123456789abcdef'.repeat(64)}</p>\n`;
   const size = 50 * 1024 * 1024;

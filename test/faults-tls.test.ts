@@ -39,7 +39,7 @@ const reachedHost = (host: string) => standin.requests.filter((r) => r.host === 
 for (const host of [...Object.values(bad), goodHost])
   standin.page(`${host}/page`, { color: '#5d5d23' });
 
-test('a page with a good certificate on another host loads', async () => {
+void test('a page with a good certificate on another host loads', async () => {
   standin.page('korvane.app/login', { color: '#23395d', body: remoteScript });
   const remote = new Remote(standin);
   const app = harness.launch();
@@ -51,7 +51,7 @@ test('a page with a good certificate on another host loads', async () => {
 });
 
 for (const [name, host] of cases) {
-  test(`a page with a certificate ${name} is refused, and stays refused`, async () => {
+  void test(`a page with a certificate ${name} is refused, and stays refused`, async () => {
     standin.page('korvane.app/login', { color: '#23395d', body: remoteScript });
     const remote = new Remote(standin);
     const app = harness.launch();
@@ -78,7 +78,7 @@ for (const [name, host] of cases) {
   });
 }
 
-test('a good page keeps its subresources from hosts with bad certificates out', async () => {
+void test('a good page keeps its subresources from hosts with bad certificates out', async () => {
   const color = '#235d5d';
   standin.page('korvane.app/login', {
     color,
@@ -112,7 +112,8 @@ document.head.append(style);
     },
     { what: 'the page under the top bar, without a spinner' },
   );
-  for (const host of Object.values(bad)) assert.deepEqual(reachedHost(host), [], `${host} was reached`);
+  for (const host of Object.values(bad))
+    assert.deepEqual(reachedHost(host), [], `${host} was reached`);
   assert.equal(app.exited, false);
   await app.stop();
 });

@@ -42,7 +42,7 @@ export function descendants(root: number): ProcessInfo[] {
 export function ancestry(root: number, pid: number): ProcessInfo[] {
   const below = descendants(root);
   const chain: ProcessInfo[] = [];
-  for (let info = below.find((p) => p.pid === pid); info; ) {
+  for (let info = below.find((p) => p.pid === pid); info;) {
     chain.unshift(info);
     const parent = info.ppid;
     info = below.find((p) => p.pid === parent);
