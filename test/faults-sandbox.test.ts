@@ -33,7 +33,7 @@ void test('the web process runs in the engine sandbox, apart from the app, also 
     `no sandbox between the app and its web process: ${chain.join(' > ')}`,
   );
   const namespace = (pid: number, kind: string) => readlinkSync(`/proc/${pid}/ns/${kind}`);
-  for (const kind of ['pid', 'mnt', 'ipc'])
+  for (const kind of ['pid', 'mnt', 'net'])
     assert.notEqual(namespace(web.pid, kind), namespace(gjs.pid, kind), `${kind} namespace shared`);
   // The web process's view of the file system holds nothing of the user's home.
   assert.equal(existsSync(`/proc/${web.pid}/root${app.home}/private.txt`), false);
@@ -101,7 +101,8 @@ const steps = [
   () => data.click(),
   () => { location.href = '/report.pdf'; },
   () => { location.href = '/page-as-file'; },
-  () => beacon('downloads-tried'),
+  // Still alive after them all; said again, as a fetch may be lost while a download is cut off.
+  () => setInterval(() => beacon('downloads-tried'), 500),
 ];
 // Spaced out: a fetch sent while a navigation turns into a download can be lost.
 addEventListener('load', () => steps.forEach((step, i) => setTimeout(step, 700 * (i + 1))));
