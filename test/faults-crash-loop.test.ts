@@ -7,6 +7,7 @@ import { promisify } from 'node:util';
 import {
   crashWebProcess,
   filesBelow,
+  isUserFile,
   remoteScript,
   Remote,
   whitePixels,
@@ -19,8 +20,6 @@ const run = promisify(execFile);
 const harness = new Harness({ windowManager: true });
 before(() => harness.start());
 after(() => harness.stop());
-
-const isDownload = (path: string) => !/^\.(cache|local\/share|config)\//.test(path);
 
 void test('a crash in full screen brings the top bar and the page back', async () => {
   const { standin } = harness;
@@ -111,7 +110,7 @@ void test('a page that crashes the engine on every load is given up for the star
   const crashy = standin.requests.filter((r) => r.path === '/crashy');
   assert.equal(crashy.length, 2, 'one load and one reload, no more');
   assert.equal(app.exited, false);
-  assert.deepEqual(filesBelow(app.home).filter(isDownload), []);
+  assert.deepEqual(filesBelow(app.home).filter(isUserFile), []);
   assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
   await app.stop();
 });

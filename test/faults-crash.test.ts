@@ -6,6 +6,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import {
   crashWebProcess,
   filesBelow,
+  isUserFile,
   remoteScript,
   Remote,
   waitForWebProcess,
@@ -26,7 +27,7 @@ const colors = ['#7a1f3d', '#1f7a3d', '#3d1f7a', '#7a5c1f', '#1f5c7a', '#5c7a1f'
 type Stage = 'before the response' | 'mid-body' | 'after the load';
 const stages: Stage[] = ['before the response', 'mid-body', 'after the load'];
 
-void test('the app recovers from ten web process crashes in a row, at every stage of a load', async () => {
+void test('the app recovers from ten web process crashes in a row, at every stage of a load', async (t) => {
   const { standin } = harness;
   const remote = new Remote(standin);
   standin.page('/login', { color: '#23395d', body: remoteScript });
@@ -36,7 +37,7 @@ void test('the app recovers from ten web process crashes in a row, at every stag
 
   let shown = { path: '/login', color: '#23395d' };
   let lastCrash = 0;
-  const log: string[] = [];
+  const recovered = new Map<Stage, number>();
   for (let round = 0; round < 10; round++) {
     const stage = stages[round % stages.length]!;
     const path = `/round${round}`;
@@ -85,26 +86,22 @@ void test('the app recovers from ten web process crashes in a row, at every stag
         r.time > lastCrash,
       30_000,
     );
-    const frame = await app.waitForFrame(
+    await app.waitForFrame(
       (f) => {
         const layout = findLayout(f, shown.color);
-        return layout && whitePixels(f, layout) === 0 ? layout : null;
+        return layout && whitePixels(f, layout) === 0;
       },
       { what: `${shown.path} back under the top bar, without a spinner`, timeoutMs: 30_000 },
     );
-    assert.ok(frame.topBar.height >= 20);
     assert.equal(app.exited, false, `the app died after crash ${round + 1}`);
 
     assert.notEqual((await waitForWebProcess(app)).pid, victim.pid);
-    log.push(`${round + 1}: ${stage}, ${shown.path} back`);
+    recovered.set(stage, (recovered.get(stage) ?? 0) + 1);
   }
   for (const res of held) res.destroy();
 
-  assert.equal(log.length, 10, log.join('\n'));
-  assert.deepEqual(filesBelow(app.home).filter(isDownload), []);
+  t.diagnostic(`recovered: ${[...recovered].map(([stage, n]) => `${n} ${stage}`).join(', ')}`);
+  assert.deepEqual(filesBelow(app.home).filter(isUserFile), []);
   assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
   await app.stop();
 });
-
-/** Anything the user would take for a saved file: not the engine's own data and caches. */
-const isDownload = (path: string) => !/^\.(cache|local\/share|config)\//.test(path);

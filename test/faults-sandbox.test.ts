@@ -4,7 +4,13 @@ import { dirname, join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { crashWebProcess, filesBelow, sandboxChain, waitForWebProcess } from './support/faults.js';
+import {
+  crashWebProcess,
+  filesBelow,
+  isUserFile,
+  sandboxChain,
+  waitForWebProcess,
+} from './support/faults.js';
 import { Harness } from './support/harness.js';
 import { descendants } from './support/processes.js';
 import type { RecordedRequest } from './support/standin.js';
@@ -119,11 +125,7 @@ addEventListener('load', () => steps.forEach((step, i) => setTimeout(step, 700 *
 
   const home = app.home;
   const files = filesBelow(home);
-  assert.deepEqual(
-    files.filter((f) => !/^\.(cache|local\/share|config)\//.test(f)),
-    [],
-    'a file outside the engine’s own folders',
-  );
+  assert.deepEqual(files.filter(isUserFile), [], 'a file outside the engine’s own folders');
   const holding = files.filter((f) => readFileSync(join(home, f)).includes(marker));
   assert.deepEqual(holding, [], 'a file holds downloaded content');
 });

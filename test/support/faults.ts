@@ -67,6 +67,9 @@ export function failurePage(frame: Capture): Layout | null {
 
 export const failurePageColor = '#fafafa';
 
+/** A file the user would take for a saved one: not the engine's own data and caches. */
+export const isUserFile = (path: string): boolean => !/^\.(cache|local\/share|config)\//.test(path);
+
 /** Files below `dir`, as paths relative to it (directories left out). */
 export function filesBelow(dir: string): string[] {
   const found: string[] = [];
