@@ -36,7 +36,10 @@ void test('the web process runs in the engine sandbox, apart from the app, also 
   // gjs > bwrap > … > WebKitWebProcess
   assert.ok(
     chain.slice(chain.indexOf('gjs') + 1).includes('bwrap'),
-    `no sandbox between the app and its web process: ${chain.join(' > ')}`,
+    `no sandbox between the app and its web process: ${chain.join(' > ')}${
+      // The engine takes this file for a sandbox around it and starts none of its own.
+      existsSync('/.flatpak-info') ? ' (this machine has a /.flatpak-info)' : ''
+    }`,
   );
   const namespace = (pid: number, kind: string) => readlinkSync(`/proc/${pid}/ns/${kind}`);
   for (const kind of ['pid', 'mnt', 'net'])

@@ -101,7 +101,7 @@ addEventListener('load', () => {
   await goesOn(app, remote);
 });
 
-void test('a redirect loop ends on the engine failure page, and the spinner ends', async () => {
+void test('a redirect loop ends on the engine failure page, and the spinner ends', async (t) => {
   let hops = 0;
   standin.route('/loop', (req, res) => {
     hops++;
@@ -117,6 +117,7 @@ void test('a redirect loop ends on the engine failure page, and the spinner ends
     { what: 'the failure page without a spinner', timeoutMs: 30_000 },
   );
   const seen = hops;
+  t.diagnostic(`redirects followed: ${seen}`);
   assert.ok(seen > 1 && seen < 100, `the engine followed ${seen} redirects`);
   // Settled: no further hop after the failure page has shown.
   await app.waitForFrame((f) => failurePage(f) !== null);
