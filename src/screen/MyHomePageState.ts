@@ -6,8 +6,8 @@ import WebKit from 'gi://WebKit';
 
 import { NavigationAnswer, decideNavigation, loginAddress } from './navigation.js';
 
-/** A second web process crash this soon after a recovery reload is left alone. */
-const CRASH_RELOAD_WINDOW_US = 10 * GLib.USEC_PER_SEC;
+/** Web process crashes closer together than this count as one crash loop. */
+const CRASH_LOOP_WINDOW_US = 10 * GLib.USEC_PER_SEC;
 
 /**
  * The home screen's changing data and what the screen owns: the one web view,
@@ -34,7 +34,8 @@ export class MyHomePageState {
   /** An address the app loaded to carry out a download: the download it yields is dropped. */
   #downloadLoad: string | null = null;
   #downloadStarted = 0;
-  #lastCrashReload = 0;
+  #lastCrash = 0;
+  #crashesInARow = 0;
 
   /** The screen's content: sets up the web view on the first request only. */
   build(): Gtk.Widget {
@@ -213,16 +214,21 @@ export class MyHomePageState {
 
   /**
    * The engine reports neither a failure nor the end of the load when its web
-   * process dies, so the spinner would spin over a blank view for good.
+   * process dies, so the spinner would spin over a blank view for good. The
+   * page is reloaded once; a page that takes the engine down again soon after
+   * gives way to the start page, and a third crash in a row is left alone, so
+   * a page that crashes on every load cannot keep the app busy.
    */
   #onWebProcessTerminated(webView: WebKit.WebView): void {
     this.onPageFinished();
     this.#topBar.visible = true;
     (webView.get_root() as Gtk.Window | null)?.unfullscreen();
     const now = GLib.get_monotonic_time();
-    if (now - this.#lastCrashReload < CRASH_RELOAD_WINDOW_US) return;
-    this.#lastCrashReload = now;
-    this.#reload(webView);
+    if (now - this.#lastCrash >= CRASH_LOOP_WINDOW_US) this.#crashesInARow = 0;
+    this.#lastCrash = now;
+    this.#crashesInARow++;
+    if (this.#crashesInARow === 1) this.#reload(webView);
+    else if (this.#crashesInARow === 2) this.#load(webView, loginAddress);
   }
 
   /**

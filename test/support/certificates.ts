@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,7 +12,10 @@ export interface TestAuthority {
   /** PEM of the test CA, to append to a trust bundle. */
   caPem: string;
   /** A leaf for the given names, signed by the test CA unless told otherwise. */
-  issue(names: string[], options?: { days?: number; selfSigned?: boolean }): Certificate;
+  issue(
+    names: string[],
+    options?: { days?: number; selfSigned?: boolean; expired?: boolean },
+  ): Certificate;
 }
 
 const keyArgs = ['-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes'];
@@ -64,6 +67,33 @@ export function createTestAuthority(): TestAuthority {
         ],
         dir,
       );
+      if (options.expired) {
+        // `x509 -days` cannot reach into the past; `ca` takes both dates.
+        openssl(
+          [
+            'ca',
+            '-batch',
+            '-config',
+            caConfig(dir),
+            '-in',
+            `${base}.csr`,
+            '-startdate',
+            '20200101000000Z',
+            '-enddate',
+            '20200201000000Z',
+            '-extfile',
+            `${base}.ext`,
+            '-notext',
+            '-out',
+            `${base}.pem`,
+          ],
+          dir,
+        );
+        return {
+          key: readFileSync(join(dir, `${base}.key`), 'utf8'),
+          cert: readFileSync(join(dir, `${base}.pem`), 'utf8'),
+        };
+      }
       const signer = options.selfSigned
         ? ['-signkey', `${base}.key`]
         : ['-CA', 'ca.pem', '-CAkey', 'ca.key', '-CAcreateserial'];
@@ -89,4 +119,33 @@ export function createTestAuthority(): TestAuthority {
       };
     },
   };
+}
+
+/** The bookkeeping `openssl ca` wants, made once per authority. */
+function caConfig(dir: string): string {
+  const path = join(dir, 'ca.cnf');
+  if (!existsSync(path)) {
+    writeFileSync(join(dir, 'index.txt'), '');
+    writeFileSync(join(dir, 'serial'), '1000\n');
+    writeFileSync(
+      path,
+      [
+        '[ca]',
+        'default_ca = test',
+        '[test]',
+        'database = index.txt',
+        'new_certs_dir = .',
+        'certificate = ca.pem',
+        'private_key = ca.key',
+        'serial = serial',
+        'default_md = sha256',
+        'policy = any',
+        'unique_subject = no',
+        '[any]',
+        'commonName = supplied',
+        '',
+      ].join('\n'),
+    );
+  }
+  return path;
 }

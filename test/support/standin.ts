@@ -77,11 +77,13 @@ export class StandIn extends EventEmitter {
     const [first] = this.#contexts.values();
     if (first === undefined) throw new Error('the stand-in needs a certificate');
     const https = createHttpsServer({
+      // Room for the very long addresses that pages may send.
+      maxHeaderSize: 1024 * 1024,
       SNICallback: (name, done) => {
         done(null, this.#contexts.get(name) ?? first);
       },
     });
-    const http = createHttpServer();
+    const http = createHttpServer({ maxHeaderSize: 1024 * 1024 });
     const servers: [Server, 'https' | 'http', string][] = [
       [https, 'https', this.httpsSocket],
       [http, 'http', this.httpSocket],

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { after, before, test } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
+import { promisify } from 'node:util';
+
+import {
+  crashWebProcess,
+  filesBelow,
+  isUserFile,
+  remoteScript,
+  Remote,
+  whitePixels,
+} from './support/faults.js';
+import { findLayout, Harness, topBarColor } from './support/harness.js';
+import { isColor } from './support/screen.js';
+
+const run = promisify(execFile);
+// Full screen needs a window manager to take the window to the whole screen.
+const harness = new Harness({ windowManager: true });
+before(() => harness.start());
+after(() => harness.stop());
+
+void test('a crash in full screen brings the top bar and the page back', async () => {
+  const { standin } = harness;
+  const color = '#5d2339';
+  const button =
+    '<button id="go" style="position:fixed;inset:0;width:100%;height:100%;border:0;background:transparent"></button>' +
+    "<script>go.onclick = () => document.documentElement.requestFullscreen().then(() => beacon('fullscreen'));</script>";
+  standin.page('korvane.app/login', { color, body: button });
+  const app = harness.launch();
+  await standin.beacon('loaded');
+  const windowed = await app.waitForLayout(color);
+
+  const display = harness.display.name;
+  const x = windowed.body.x + Math.floor(windowed.body.width / 2);
+  const y = windowed.body.y + Math.floor(windowed.body.height / 2);
+  await run('xdotool', ['mousemove', String(x), String(y), 'click', '1'], {
+    env: { ...process.env, DISPLAY: display },
+  });
+  await standin.beacon('fullscreen');
+  await app.waitForFrame(
+    (f) => {
+      const page = f.bounds(isColor(color));
+      // The window's own few pixels of frame stay around the page.
+      return (
+        page !== null &&
+        page.width > f.width - 20 &&
+        page.height > f.height - 20 &&
+        findLayout(f, color) === null
+      );
+    },
+    { what: 'the page alone on the whole screen' },
+  );
+
+  const crashed = Date.now();
+  await crashWebProcess(app);
+  await standin.waitFor(
+    (r) => r.query.get('name') === 'loaded' && r.path === '/beacon' && r.time > crashed,
+    30_000,
+  );
+  const back = await app.waitForFrame(
+    (f) => {
+      const layout = findLayout(f, color);
+      return layout && whitePixels(f, layout) === 0 && layout.body.height < f.height - 20
+        ? layout
+        : null;
+    },
+    { what: 'the window out of full screen, the bar over the page, no spinner' },
+  );
+  assert.ok(back.topBar.height >= 20);
+  assert.equal(app.exited, false);
+  await app.stop();
+});
+
+void test('a page that crashes the engine on every load is given up for the start page', async () => {
+  const { standin } = harness;
+  const remote = new Remote(standin);
+  const loginColor = '#23395d';
+  standin.page('korvane.app/login', { color: loginColor, body: remoteScript });
+  const app = harness.launch();
+  // The page commits, runs a script and takes the engine down, every time.
+  standin.route('/crashy', (_req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.write(`<!doctype html><script>fetch('/beacon?name=crash')</script>${' '.repeat(65536)}`);
+  });
+  const crashOnBeacon = (r: { query: URLSearchParams }) => {
+    if (r.query.get('name') === 'crash') void crashWebProcess(app);
+  };
+  standin.on('request', crashOnBeacon);
+  standin.page('/after', { color: '#2d5d23', body: remoteScript });
+  await standin.beacon('loaded');
+  const started = Date.now();
+  await remote.go('/crashy');
+
+  // The app starts again from its first page, and from there the user goes on.
+  await standin.waitFor(
+    (r) => r.query.get('name') === 'loaded' && r.query.get('page') === '/login' && r.time > started,
+    30_000,
+  );
+  await app.waitForLayout(loginColor);
+  await remote.go('/after');
+  await standin.waitFor((r) => r.query.get('page') === '/after', 30_000);
+  await app.waitForFrame((f) => {
+    const layout = findLayout(f, '#2d5d23');
+    return layout && whitePixels(f, layout) === 0;
+  });
+
+  standin.off('request', crashOnBeacon);
+  const crashy = standin.requests.filter((r) => r.path === '/crashy');
+  assert.equal(crashy.length, 2, 'one load and one reload, no more');
+  assert.equal(app.exited, false);
+  assert.deepEqual(filesBelow(app.home).filter(isUserFile), []);
+  assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
+  await app.stop();
+});
+
+void test('a start page that crashes the engine on every load is loaded three times, then left', async () => {
+  const { standin } = harness;
+  const since = Date.now();
+  const logins = () =>
+    standin.requests.filter(
+      (r) => r.host === 'korvane.app' && r.path === '/login' && r.time >= since,
+    );
+  const app = harness.launch();
+  standin.route('korvane.app/login', () => {
+    void crashWebProcess(app);
+  });
+  await standin.waitFor(() => logins().length === 3, 30_000);
+  // Nothing of the app's own is left to run after the third crash; give a
+  // fourth load the time it would take to show up.
+  await delay(5_000);
+  assert.equal(logins().length, 3);
+  assert.equal(app.exited, false);
+  // The app still draws: its top bar is on screen.
+  await app.waitForFrame((f) => f.count(isColor(topBarColor)) > 1000);
+  assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
+  await app.stop();
+});

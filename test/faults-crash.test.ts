@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import type { ServerResponse } from 'node:http';
+import { after, before, test } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import {
+  crashWebProcess,
+  filesBelow,
+  isUserFile,
+  remoteScript,
+  Remote,
+  waitForWebProcess,
+  whitePixels,
+} from './support/faults.js';
+import { findLayout, Harness } from './support/harness.js';
+import { pageHtml } from './support/standin.js';
+
+const harness = new Harness();
+before(() => harness.start());
+after(() => harness.stop());
+
+// The app takes a second crash this soon after a recovery for a crash loop
+// and stops reloading; the rounds here are spaced to be single crashes.
+const crashLoopWindowMs = 10_000;
+
+const colors = ['#7a1f3d', '#1f7a3d', '#3d1f7a', '#7a5c1f', '#1f5c7a', '#5c7a1f'];
+type Stage = 'before the response' | 'mid-body' | 'after the load';
+const stages: Stage[] = ['before the response', 'mid-body', 'after the load'];
+
+void test('the app recovers from ten web process crashes in a row, at every stage of a load', async (t) => {
+  const { standin } = harness;
+  const remote = new Remote(standin);
+  standin.page('/login', { color: '#23395d', body: remoteScript });
+  const held: ServerResponse[] = [];
+  const app = harness.launch();
+  await standin.beacon('loaded');
+
+  let shown = { path: '/login', color: '#23395d' };
+  let lastCrash = 0;
+  const recovered = new Map<Stage, number>();
+  for (let round = 0; round < 10; round++) {
+    const stage = stages[round % stages.length]!;
+    const path = `/round${round}`;
+    const color = colors[round % colors.length]!;
+    let served = 0;
+    standin.route(path, (_req, res) => {
+      served++;
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      const html = pageHtml(path, { color, body: remoteScript });
+      if (served > 1 || stage === 'after the load') res.end(html);
+      else if (stage === 'before the response') held.push(res);
+      else {
+        // Enough of the page to commit and run a script, then nothing more.
+        const half = `<!doctype html><html><head><style>html{background:${color}}</style></head><body>
+<script>fetch('/beacon?name=half&page=${path}')</script>${' '.repeat(64 * 1024)}`;
+        res.write(half);
+        held.push(res);
+      }
+    });
+
+    await delay(Math.max(0, lastCrash + crashLoopWindowMs + 500 - Date.now()));
+    const started = Date.now();
+    await remote.go(path);
+    if (stage === 'before the response')
+      await standin.waitFor((r) => r.path === path && r.time >= started);
+    else if (stage === 'mid-body')
+      await standin.waitFor(
+        (r) => r.query.get('name') === 'half' && r.query.get('page') === path && r.time >= started,
+      );
+    else {
+      await standin.waitFor(
+        (r) =>
+          r.query.get('name') === 'loaded' && r.query.get('page') === path && r.time >= started,
+      );
+      await app.waitForLayout(color);
+    }
+
+    const victim = await crashWebProcess(app);
+    lastCrash = Date.now();
+    // A crash before the response leaves the page it was leaving in place.
+    if (stage !== 'before the response') shown = { path, color };
+    await standin.waitFor(
+      (r) =>
+        r.query.get('name') === 'loaded' &&
+        r.query.get('page') === shown.path &&
+        r.time > lastCrash,
+      30_000,
+    );
+    await app.waitForFrame(
+      (f) => {
+        const layout = findLayout(f, shown.color);
+        return layout && whitePixels(f, layout) === 0;
+      },
+      { what: `${shown.path} back under the top bar, without a spinner`, timeoutMs: 30_000 },
+    );
+    assert.equal(app.exited, false, `the app died after crash ${round + 1}`);
+
+    assert.notEqual((await waitForWebProcess(app)).pid, victim.pid);
+    recovered.set(stage, (recovered.get(stage) ?? 0) + 1);
+  }
+  for (const res of held) res.destroy();
+
+  t.diagnostic(`recovered: ${[...recovered].map(([stage, n]) => `${n} ${stage}`).join(', ')}`);
+  assert.deepEqual(filesBelow(app.home).filter(isUserFile), []);
+  assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
+  await app.stop();
+});

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { promisify } from 'node:util';
+
+import { remoteScript, Remote, spinnerGone } from './support/faults.js';
+import { findLayout, Harness, loginUrl, type App } from './support/harness.js';
+import type { RecordedRequest } from './support/standin.js';
+
+const run = promisify(execFile);
+const idnHost = 'xn--bcher-kva.test'; // bücher.test
+const harness = new Harness({ hosts: [idnHost] });
+const { standin } = harness;
+before(() => harness.start());
+after(() => harness.stop());
+
+const color = '#3d235d';
+const script = (beaconName: string) =>
+  `<script>fetch('https://korvane.app/beacon?name=${beaconName}')<\\/script>`;
+const forbidden = ['data-ran', 'data-link-ran', 'data-click-ran', 'file-ran'];
+
+/** A page that follows the test's instructions and can be clicked anywhere to follow a data: link. */
+const body = `<a id="link" href="data:text/html,${script('data-click-ran')}"
+  style="position:fixed;inset:0;display:block"></a>${remoteScript}`;
+standin.page('korvane.app/login', { color, body });
+
+const loadedSince = (time: number, path: string) => (r: RecordedRequest) =>
+  r.path === '/beacon' &&
+  r.query.get('name') === 'loaded' &&
+  r.query.get('page') === path &&
+  r.time >= time;
+
+async function stillThere(app: App, since: number): Promise<void> {
+  // The page asks again only while it is still the page shown.
+  await standin.waitFor((r) => r.path === '/next' && r.time > since);
+  await app.waitForFrame((f) => {
+    const layout = findLayout(f, color);
+    return layout && spinnerGone(f, layout);
+  });
+}
+
+void test('data:, file: and javascript: addresses do not take the page anywhere', async () => {
+  const launched = Date.now();
+  const app = harness.launch();
+  const remote = new Remote(standin);
+  await standin.waitFor(loadedSince(launched, '/login'));
+  const layout = await app.waitForLayout(color);
+  const start = Date.now();
+  writeFileSync(join(app.home, 'page.html'), `<!doctype html>${script('file-ran')}`);
+
+  for (const address of [
+    `data:text/html,${script('data-ran')}`,
+    `data:text/html;base64,${Buffer.from(script('data-ran')).toString('base64')}`,
+    `file://${app.home}/page.html`,
+    'file:///etc/passwd',
+    // Runs in the page that is shown, and is no navigation.
+    "javascript:beacon('javascript-ran', { page: location.pathname, origin: location.origin })",
+  ]) {
+    const time = Date.now();
+    await remote.go(address);
+    await stillThere(app, time);
+  }
+  const ran = await standin.beacon('javascript-ran');
+  assert.equal(ran.query.get('origin'), 'https://korvane.app');
+  assert.equal(ran.query.get('page'), '/login');
+
+  // A user's own click on a data: link: the engine does not follow it either.
+  const env = { ...process.env, DISPLAY: harness.display.name };
+  const x = layout.body.x + Math.floor(layout.body.width / 2);
+  const y = layout.body.y + Math.floor(layout.body.height / 2);
+  await run('xdotool', ['mousemove', String(x), String(y), 'click', '1'], { env });
+  const clicked = Date.now();
+  await remote.go('javascript:void 0');
+  await stillThere(app, clicked);
+
+  assert.deepEqual(
+    standin.requests.filter(
+      (r) => r.time >= start && forbidden.includes(r.query.get('name') ?? ''),
+    ),
+    [],
+  );
+  assert.deepEqual(standin.requests.filter(loadedSince(start, '/login')), [], 'the page reloaded');
+  assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
+  await app.stop();
+});
+
+void test('very long and non-ASCII addresses are put to the rule like any other', async () => {
+  const launched = Date.now();
+  const app = harness.launch();
+  const remote = new Remote(standin);
+  await standin.waitFor(loadedSince(launched, '/login'));
+  await app.waitForLayout(color);
+  const start = Date.now();
+  const long = 'a'.repeat(100_000);
+
+  // Toward the login page: cancelled, nothing reaches the service.
+  for (const address of [`${loginUrl}?${long}`, `${loginUrl}/ünïcødé/日本語`]) {
+    const time = Date.now();
+    await remote.go(address);
+    await stillThere(app, time);
+  }
+  assert.deepEqual(
+    standin.requests.filter((r) => r.time >= start && r.path.startsWith('/login')),
+    [],
+    'a request toward the login page got through',
+  );
+
+  // Anywhere else: the page loads, the address as the engine encodes it.
+  const goes: [string, string, (r: RecordedRequest) => boolean][] = [
+    [`https://korvane.app/long?${long}`, '/long', (r) => r.url === `/long?${long}`],
+    [
+      'https://korvane.app/grüße/日本語?q=ü',
+      '/gr%C3%BC%C3%9Fe/%E6%97%A5%E6%9C%AC%E8%AA%9E',
+      (r) => r.query.get('q') === 'ü',
+    ],
+    ['https://korvane.app/lögin', '/l%C3%B6gin', () => true],
+    ['https://bücher.test/', '/', (r) => r.host === idnHost],
+  ];
+  for (const [address, path, check] of goes) {
+    standin.page(path, { color: '#5d3d23', body: remoteScript });
+    const time = Date.now();
+    await remote.go(address);
+    const loaded = await standin.waitFor(loadedSince(time, path), 30_000);
+    const request = standin.requests.find(
+      (r) => r.time >= time && r.path === path && r.host === loaded.host,
+    );
+    assert.ok(
+      request && check(request),
+      `${address.slice(0, 60)} arrived as ${request?.url.slice(0, 60)}`,
+    );
+    await app.waitForFrame((f) => {
+      const layout = findLayout(f, '#5d3d23');
+      return layout && spinnerGone(f, layout);
+    });
+  }
+  assert.equal(app.exited, false);
+  assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
+  await app.stop();
+});

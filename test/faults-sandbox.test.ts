@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync, readlinkSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import {
+  crashWebProcess,
+  filesBelow,
+  isUserFile,
+  sandboxChain,
+  waitForWebProcess,
+} from './support/faults.js';
+import { Harness } from './support/harness.js';
+import { descendants } from './support/processes.js';
+import type { RecordedRequest } from './support/standin.js';
+
+const harness = new Harness();
+const { standin } = harness;
+before(() => harness.start());
+after(() => harness.stop());
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const beaconSince = (name: string, time: number) => (r: RecordedRequest) =>
+  r.path === '/beacon' && r.query.get('name') === name && r.time >= time;
+
+void test('the web process runs in the engine sandbox, apart from the app, also after a crash', async () => {
+  standin.page('korvane.app/login', { color: '#23395d' });
+  const app = harness.launch();
+  writeFileSync(join(app.home, 'private.txt'), 'the user’s own file');
+  await app.waitForLayout('#23395d');
+  const web = await waitForWebProcess(app);
+  const gjs = descendants(app.process.pid!).find((p) => p.comm === 'gjs')!;
+
+  const chain = sandboxChain(app, web);
+  // gjs > bwrap > … > WebKitWebProcess
+  assert.ok(
+    chain.slice(chain.indexOf('gjs') + 1).includes('bwrap'),
+    `no sandbox between the app and its web process: ${chain.join(' > ')}${
+      // The engine takes this file for a sandbox around it and starts none of its own.
+      existsSync('/.flatpak-info') ? ' (this machine has a /.flatpak-info)' : ''
+    }`,
+  );
+  const namespace = (pid: number, kind: string) => readlinkSync(`/proc/${pid}/ns/${kind}`);
+  for (const kind of ['pid', 'mnt', 'net'])
+    assert.notEqual(namespace(web.pid, kind), namespace(gjs.pid, kind), `${kind} namespace shared`);
+  // The web process's view of the file system holds nothing of the user's home.
+  assert.equal(existsSync(`/proc/${web.pid}/root${app.home}/private.txt`), false);
+
+  // The one started after a crash is sandboxed the same way.
+  await crashWebProcess(app);
+  const successor = await waitForWebProcess(app);
+  assert.ok(
+    sandboxChain(app, successor).includes('bwrap'),
+    sandboxChain(app, successor).join(' > '),
+  );
+  await app.stop();
+});
+
+void test('the shipped app never turns the sandbox off or loosens certificate checks', () => {
+  const loosening = [
+    /WEBKIT_DISABLE_SANDBOX/,
+    /WEBKIT_FORCE_SANDBOX/,
+    /sandbox/i,
+    /setenv/,
+    /tls_errors_policy|TLSErrorsPolicy/,
+    /allow_tls_certificate_for_host/,
+    /load-failed-with-tls-errors/,
+    /set_tls_database|TlsDatabase/,
+  ];
+  const shipped = [...filesBelow(join(root, 'src')).map((f) => join(root, 'src', f))].concat(
+    filesBelow(join(root, 'dist')).map((f) => join(root, 'dist', f)),
+  );
+  assert.ok(shipped.length > 5);
+  for (const file of shipped) {
+    const text = readFileSync(file, 'utf8');
+    for (const pattern of loosening) assert.doesNotMatch(text, pattern, file);
+  }
+});
+
+void test('downloads and crashes leave nothing in the home folder', async () => {
+  const marker = 'KORVANE-DOWNLOADED-CONTENT';
+  const send =
+    (type: string, disposition?: string) =>
+    (_req: RecordedRequest, res: import('node:http').ServerResponse) => {
+      res.writeHead(200, {
+        'content-type': type,
+        'cache-control': 'no-store',
+        ...(disposition ? { 'content-disposition': disposition } : {}),
+      });
+      res.end(`${marker} ${'.'.repeat(4096)}`);
+    };
+  standin
+    .route('/report.pdf', send('application/pdf', 'attachment; filename="report.pdf"'))
+    .route('/archive.zip', send('application/zip'))
+    .route('/page-as-file', send('text/html', 'attachment; filename="page.html"'));
+  standin.page('korvane.app/login', {
+    color: '#235d39',
+    body: `<a id="zip" download href="/archive.zip">zip</a>
+<a id="blob" download="blob.txt">blob</a>
+<a id="data" download="data.txt">data</a>
+<script>
+// Put together here, so that the page itself, which the engine may cache, does not hold it.
+const marker = ${JSON.stringify(marker.split('-'))}.join('-');
+blob.href = URL.createObjectURL(new Blob([marker], { type: 'text/plain' }));
+data.href = 'data:text/plain,' + marker;
+const steps = [
+  () => zip.click(),
+  () => blob.click(),
+  () => data.click(),
+  () => { location.href = '/report.pdf'; },
+  () => { location.href = '/page-as-file'; },
+  // Still alive after them all; said again, as a fetch may be lost while a download is cut off.
+  () => setInterval(() => beacon('downloads-tried'), 500),
+];
+// Spaced out: a fetch sent while a navigation turns into a download can be lost.
+addEventListener('load', () => steps.forEach((step, i) => setTimeout(step, 700 * (i + 1))));
+</script>`,
+  });
+  const time = Date.now();
+  const app = harness.launch();
+  await standin.waitFor(beaconSince('downloads-tried', time));
+  await crashWebProcess(app);
+  // The reload after the crash runs the same steps again.
+  const crashed = Date.now();
+  await standin.waitFor(beaconSince('downloads-tried', crashed), 30_000);
+  await app.stop();
+
+  const home = app.home;
+  const files = filesBelow(home);
+  assert.deepEqual(files.filter(isUserFile), [], 'a file outside the engine’s own folders');
+  const holding = files.filter((f) => readFileSync(join(home, f)).includes(marker));
+  assert.deepEqual(holding, [], 'a file holds downloaded content');
+});

@@ -1,0 +1,239 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { failurePage, remoteScript, Remote, spinnerGone } from './support/faults.js';
+import { findLayout, Harness, loginUrl, type App } from './support/harness.js';
+import { isColor } from './support/screen.js';
+import { pageHtml, type RecordedRequest } from './support/standin.js';
+
+const harness = new Harness();
+const { standin } = harness;
+before(() => harness.start());
+after(() => harness.stop());
+
+const startColor = '#23395d';
+const nextColor = '#2d5d23';
+standin.page('korvane.app/login', { color: startColor, body: remoteScript });
+standin.page('/next-page', { color: nextColor, body: remoteScript });
+
+const since = (time: number) => (r: RecordedRequest) => r.time >= time;
+const beaconOf = (name: string, time: number) => (r: RecordedRequest) =>
+  r.path === '/beacon' && r.query.get('name') === name && r.time >= time;
+
+/** The page of the given colour under the top bar, drawn without a spinner. */
+const settled = (app: App, color: string) =>
+  app.waitForFrame(
+    (f) => {
+      const layout = findLayout(f, color);
+      return layout && spinnerGone(f, layout) ? layout : null;
+    },
+    { what: `the ${color} page under the top bar, without a spinner`, timeoutMs: 30_000 },
+  );
+
+/** Starts the app and takes it from its first page to `path`. */
+async function openStorm(path: string): Promise<{ app: App; remote: Remote }> {
+  const remote = new Remote(standin);
+  const app = harness.launch();
+  await settled(app, startColor);
+  await remote.go(path);
+  return { app, remote };
+}
+
+/** The app is still there and takes the next navigation. */
+async function goesOn(app: App, remote: Remote): Promise<void> {
+  const time = Date.now();
+  await remote.go('/next-page', 30_000);
+  await standin.waitFor(
+    (r) => beaconOf('loaded', time)(r) && r.query.get('page') === '/next-page',
+    30_000,
+  );
+  await settled(app, nextColor);
+  assert.equal(app.exited, false);
+  assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
+  await app.stop();
+}
+
+void test('10,000 location changes toward the login page: all cancelled, the app keeps drawing', async () => {
+  const [a, b] = ['#5d2339', '#395d23'];
+  standin.page('/storm', {
+    color: a,
+    body: `<script>
+// The colour flips every few frames for as long as the page lives.
+let frames = 0;
+requestAnimationFrame(function flip() {
+  if (++frames % 6 === 0) document.body.style.background = frames % 12 === 0 ? '${a}' : '${b}';
+  requestAnimationFrame(flip);
+});
+addEventListener('load', () => {
+  // Each change in a task of its own, so that each is put to the app.
+  const channel = new MessageChannel();
+  let sent = 0;
+  channel.port1.onmessage = () => {
+    location.href = '${loginUrl}?attempt=' + sent;
+    if (++sent < 10000) channel.port2.postMessage(0);
+    else beacon('storm-done', { sent });
+  };
+  channel.port2.postMessage(0);
+});
+</script>${remoteScript}`,
+  });
+  const time = Date.now();
+  const { app, remote } = await openStorm('/storm');
+  // Both colours in turn: frames keep coming while the storm runs and after it.
+  const flips = async () => {
+    await app.waitForFrame((f) => findLayout(f, a), { what: 'the first colour' });
+    await app.waitForFrame((f) => findLayout(f, b), { what: 'the second colour' });
+    await app.waitForFrame((f) => findLayout(f, a), { what: 'the first colour again' });
+  };
+  await flips();
+  const done = await standin.waitFor(beaconOf('storm-done', time), 120_000);
+  assert.equal(done.query.get('sent'), '10000');
+  await flips();
+
+  const logins = standin.requests.filter((r) => since(time)(r) && r.path === '/login');
+  assert.deepEqual(
+    logins.map((r) => r.url),
+    ['/login'],
+    'only the start load reaches the login page',
+  );
+  const stormLoads = standin.requests.filter((r) => since(time)(r) && r.path === '/storm');
+  assert.equal(stormLoads.length, 1, 'the storm page stays, it is not reloaded');
+  await goesOn(app, remote);
+});
+
+void test('a redirect loop ends on the engine failure page, and the spinner ends', async (t) => {
+  let hops = 0;
+  standin.route('/loop', (req, res) => {
+    hops++;
+    res.writeHead(302, { location: `/loop?hop=${Number(req.query.get('hop') ?? 0) + 1}` });
+    res.end();
+  });
+  const { app } = await openStorm('/loop');
+  await app.waitForFrame(
+    (f) => {
+      const layout = failurePage(f);
+      return layout && spinnerGone(f, layout);
+    },
+    { what: 'the failure page without a spinner', timeoutMs: 30_000 },
+  );
+  const seen = hops;
+  t.diagnostic(`redirects followed: ${seen}`);
+  assert.ok(seen > 1 && seen < 100, `the engine followed ${seen} redirects`);
+  // Settled: no further hop after the failure page has shown.
+  await app.waitForFrame((f) => failurePage(f) !== null);
+  assert.equal(hops, seen);
+  assert.equal(app.exited, false);
+  assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
+  await app.stop();
+});
+
+void test('401 on every request: no dialog, the page stays, the spinner ends', async () => {
+  const challenge = (_req: RecordedRequest, res: import('node:http').ServerResponse) => {
+    res.writeHead(401, {
+      'www-authenticate': 'Basic realm="korvane"',
+      'content-type': 'text/plain',
+    });
+    res.end('who are you?');
+  };
+  standin.route('/private', challenge).route('/private.png', challenge);
+  const color = '#5d4a23';
+  standin.page('/asks', {
+    color,
+    body: `<img src="/private.png" onerror="beacon('image-refused')" style="display:none">${remoteScript}`,
+  });
+  const time = Date.now();
+  const { app, remote } = await openStorm('/asks');
+  await standin.waitFor(beaconOf('image-refused', time));
+  await settled(app, color);
+  await remote.go('/private');
+  await standin.waitFor((r) => since(time)(r) && r.path === '/private');
+  // The page stays, whole: nothing but its own colour in the web view.
+  const layout = await settled(app, color);
+  const frame = await app.capture();
+  assert.equal(
+    frame.count((p) => !isColor(color)(p), layout.body),
+    0,
+    'something covers the page',
+  );
+  const asked = standin.requests.filter((r) => since(time)(r) && r.path.startsWith('/private'));
+  assert.equal(asked.length, 2, 'one request each, no retry with credentials');
+  assert.ok(asked.every((r) => r.headers.authorization === undefined));
+  await goesOn(app, remote);
+});
+
+void test('1,000 permission requests are all denied', async () => {
+  const color = '#4a235d';
+  standin.page('/permissions', {
+    color,
+    body: `<script>
+addEventListener('load', async () => {
+  const geolocation = Array.from({ length: 500 }, () => new Promise((resolve) =>
+    navigator.geolocation.getCurrentPosition(() => resolve('granted'), (e) => resolve(e.code === 1 ? 'denied' : 'error ' + e.code))));
+  const notifications = Array.from({ length: 500 }, () => Notification.requestPermission());
+  const answers = await Promise.all([...geolocation, ...notifications]);
+  const denied = answers.filter((a) => a === 'denied').length;
+  beacon('permissions', { denied, other: answers.filter((a) => a !== 'denied').join(' ') });
+});
+</script>${remoteScript}`,
+  });
+  const time = Date.now();
+  const { app, remote } = await openStorm('/permissions');
+  const answer = await standin.waitFor(beaconOf('permissions', time), 60_000);
+  assert.equal(answer.query.get('denied'), '1000', answer.query.get('other') ?? '');
+  await settled(app, color);
+  await goesOn(app, remote);
+});
+
+void test('1,000 window.open calls open nothing', async () => {
+  const color = '#235d4a';
+  standin.page('/popups', {
+    color,
+    body: `<script>
+addEventListener('load', () => {
+  let opened = 0;
+  for (let i = 0; i < 1000; i++) if (window.open('/popup?i=' + i, '_blank') !== null) opened++;
+  beacon('popups', { opened });
+});
+</script>${remoteScript}`,
+  });
+  const time = Date.now();
+  const { app, remote } = await openStorm('/popups');
+  const answer = await standin.waitFor(beaconOf('popups', time), 60_000);
+  assert.equal(answer.query.get('opened'), '0');
+  await settled(app, color);
+  assert.deepEqual(
+    standin.requests.filter((r) => since(time)(r) && r.path === '/popup'),
+    [],
+    'a new window loaded something',
+  );
+  await goesOn(app, remote);
+});
+
+void test('a page of 50 MB loads, and the app goes on', async () => {
+  const color = '#5d3923';
+  const filler = `<p style="display:none">${'0123456789abcdef'.repeat(64)}</p>\n`;
+  const size = 50 * 1024 * 1024;
+  standin.route('/big', (_req, res) => {
+    const head = pageHtml('/big', { color, body: remoteScript });
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.write(head.replace('</body></html>', ''));
+    let sent = head.length;
+    const chunk = filler.repeat(64);
+    const more = () => {
+      while (sent < size) {
+        sent += chunk.length;
+        if (!res.write(chunk)) return void res.once('drain', more);
+      }
+      res.end('</body></html>');
+    };
+    more();
+  });
+  const time = Date.now();
+  const { app, remote } = await openStorm('/big');
+  await standin.waitFor(
+    (r) => beaconOf('loaded', time)(r) && r.query.get('page') === '/big',
+    120_000,
+  );
+  await settled(app, color);
+  await goesOn(app, remote);
+});

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { after, before, test } from 'node:test';
+import { promisify } from 'node:util';
+
+import { createTestAuthority } from './support/certificates.js';
+import { failurePage, remoteScript, Remote, spinnerGone, whitePixels } from './support/faults.js';
+import { findLayout, Harness } from './support/harness.js';
+
+const run = promisify(execFile);
+
+const bad = {
+  expired: 'expired.test',
+  wrongHost: 'wrong-host.test',
+  selfSigned: 'self-signed.test',
+  untrustedIssuer: 'untrusted.test',
+};
+const cases: [string, string][] = [
+  ['expired', bad.expired],
+  ['for another host', bad.wrongHost],
+  ['self-signed', bad.selfSigned],
+  ['from an untrusted issuer', bad.untrustedIssuer],
+];
+// Reached the same way with a good certificate, to show what refused means.
+const goodHost = 'trusted.test';
+const harness = new Harness({ hosts: [...Object.values(bad), goodHost] });
+const { ca, standin } = harness;
+standin.addCertificate([bad.expired], ca.issue([bad.expired], { expired: true }));
+standin.addCertificate([bad.wrongHost], ca.issue(['some-other-name.test']));
+standin.addCertificate([bad.selfSigned], ca.issue([bad.selfSigned], { selfSigned: true }));
+// An authority that nothing trusts: not in the bundle the app sees.
+standin.addCertificate([bad.untrustedIssuer], createTestAuthority().issue([bad.untrustedIssuer]));
+before(() => harness.start());
+after(() => harness.stop());
+
+const reachedHost = (host: string) => standin.requests.filter((r) => r.host === host);
+
+// Every bad host serves a page that would say it got through.
+for (const host of [...Object.values(bad), goodHost])
+  standin.page(`${host}/page`, { color: '#5d5d23' });
+
+void test('a page with a good certificate on another host loads', async () => {
+  standin.page('korvane.app/login', { color: '#23395d', body: remoteScript });
+  const remote = new Remote(standin);
+  const app = harness.launch();
+  await app.waitForLayout('#23395d');
+  await remote.go(`https://${goodHost}/page`);
+  await app.waitForLayout('#5d5d23');
+  assert.equal(reachedHost(goodHost).length > 0, true);
+  await app.stop();
+});
+
+for (const [name, host] of cases) {
+  void test(`a page with a certificate ${name} is refused, and stays refused`, async () => {
+    standin.page('korvane.app/login', { color: '#23395d', body: remoteScript });
+    const remote = new Remote(standin);
+    const app = harness.launch();
+    await app.waitForLayout('#23395d');
+    await remote.go(`https://${host}/page`);
+
+    const layout = await app.waitForFrame(
+      (f) => {
+        const found = failurePage(f);
+        return found && spinnerGone(f, found) ? found : null;
+      },
+      { what: `the engine's failure page for ${host}, without a spinner` },
+    );
+    // Whatever the user does on the failure page, the page does not load.
+    const env = { ...process.env, DISPLAY: harness.display.name };
+    const x = layout.body.x + Math.floor(layout.body.width / 2);
+    const y = layout.body.y + 20;
+    await run('xdotool', ['mousemove', String(x), String(y), 'click', '1'], { env });
+    await run('xdotool', ['key', 'Tab', 'Return', 'space', 'F5', 'ctrl+r'], { env });
+    await app.waitForFrame((f) => failurePage(f) !== null, { what: 'the failure page still' });
+    assert.deepEqual(reachedHost(host), [], `${host} was reached`);
+    assert.equal(app.exited, false);
+    await app.stop();
+  });
+}
+
+void test('a good page keeps its subresources from hosts with bad certificates out', async () => {
+  const color = '#235d5d';
+  standin.page('korvane.app/login', {
+    color,
+    body: `<script>
+const refused = (what) => fetch('/beacon?name=refused&what=' + what);
+const image = new Image();
+image.onerror = () => refused('image');
+image.src = 'https://${bad.expired}/pixel.png';
+const script = document.createElement('script');
+script.onerror = () => refused('script');
+script.src = 'https://${bad.selfSigned}/code.js';
+document.head.append(script);
+fetch('https://${bad.untrustedIssuer}/data').catch(() => refused('fetch'));
+const style = document.createElement('link');
+style.rel = 'stylesheet';
+style.onerror = () => refused('style');
+style.href = 'https://${bad.wrongHost}/look.css';
+document.head.append(style);
+</script>`,
+  });
+  const since = Date.now();
+  const app = harness.launch();
+  for (const what of ['image', 'script', 'fetch', 'style'])
+    await standin.waitFor(
+      (r) => r.query.get('name') === 'refused' && r.query.get('what') === what && r.time >= since,
+    );
+  await app.waitForFrame(
+    (f) => {
+      const layout = findLayout(f, color);
+      return layout && whitePixels(f, layout) === 0;
+    },
+    { what: 'the page under the top bar, without a spinner' },
+  );
+  for (const host of Object.values(bad))
+    assert.deepEqual(reachedHost(host), [], `${host} was reached`);
+  assert.equal(app.exited, false);
+  await app.stop();
+});

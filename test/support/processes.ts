@@ -1,0 +1,59 @@
+import { readdirSync, readFileSync } from 'node:fs';
+
+export interface ProcessInfo {
+  pid: number;
+  ppid: number;
+  /** The kernel's short name (at most 15 characters). */
+  comm: string;
+  argv: string[];
+}
+
+function read(pid: string): ProcessInfo | null {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // The name is in parentheses and may itself hold spaces or parentheses.
+    const match = /^(\d+) \((.*)\) \S (\d+)/s.exec(stat);
+    if (!match) return null;
+    const argv = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').filter(Boolean);
+    return { pid: Number(match[1]), comm: match[2]!, ppid: Number(match[3]), argv };
+  } catch {
+    return null; // gone meanwhile
+  }
+}
+
+/** Every process below `root`, each listed after its parent. */
+export function descendants(root: number): ProcessInfo[] {
+  const all = readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .map(read)
+    .filter((info) => info !== null);
+  const found: ProcessInfo[] = [];
+  const visit = (pid: number) => {
+    for (const child of all.filter((info) => info.ppid === pid)) {
+      found.push(child);
+      visit(child.pid);
+    }
+  };
+  visit(root);
+  return found;
+}
+
+/** The chain of processes from `root` down to `pid`, both included; empty if `pid` is not below `root`. */
+export function ancestry(root: number, pid: number): ProcessInfo[] {
+  const below = descendants(root);
+  const chain: ProcessInfo[] = [];
+  for (let info = below.find((p) => p.pid === pid); info;) {
+    chain.unshift(info);
+    const parent = info.ppid;
+    info = below.find((p) => p.pid === parent);
+  }
+  return chain;
+}
+
+export const isWebProcess = (info: ProcessInfo): boolean =>
+  info.comm === 'WebKitWebProces' && (info.argv[0] ?? '').endsWith('/WebKitWebProcess');
+
+/** The app's web processes (there is one while a page is shown). */
+export function webProcesses(root: number): ProcessInfo[] {
+  return descendants(root).filter(isWebProcess);
+}
