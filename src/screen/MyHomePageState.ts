@@ -182,6 +182,10 @@ export class MyHomePageState {
       return;
     }
     if (decideNavigation(address) === NavigationAnswer.Cancel) return;
+    // Only a web address can be fetched again. A page's blob: or data: link
+    // loaded by the app would open as a top-level document that the engine
+    // refuses to let the page open itself.
+    if (!/^https?:/.test(address)) return;
     this.#downloadLoad = address;
     this.#load(webView, address);
   }
