@@ -3,7 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { Harness, loginUrl, otherHost, serviceHost } from './support/harness.js';
 import type { RecordedRequest } from './support/standin.js';
-import { Site, loginColor, webProcesses } from './support/site.js';
+import { webProcesses } from './support/processes.js';
+import { Site, loginColor } from './support/site.js';
 
 const harness = new Harness();
 let site: Site;
@@ -167,7 +168,7 @@ test(
       await visit.app.waitForLayout(loginColor, { timeoutMs: 30_000 });
       const processes = webProcesses(visit.app.process.pid!);
       assert.notDeepEqual(processes, [], 'no web process found');
-      for (const pid of processes) process.kill(pid, 'SIGKILL');
+      for (const { pid } of processes) process.kill(pid, 'SIGKILL');
       await harness.standin.waitFor(
         (r) =>
           harness.standin.requests.indexOf(r) >= visit.since &&

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { Harness, findLayout, topBarColor } from './support/harness.js';
+import { webProcesses } from './support/processes.js';
 import { isColor } from './support/screen.js';
 
 const pageColor = '#336699';
@@ -16,34 +17,6 @@ before(async () => {
   harness = await new Harness({ windowManager: true }).start();
 });
 after(() => harness.stop());
-
-/** The process ids below `pid`, from /proc. */
-function descendants(pid: number): { pid: number; name: string }[] {
-  const children = new Map<number, { pid: number; name: string }[]>();
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    let stat: string;
-    try {
-      stat = readFileSync(join('/proc', entry, 'stat'), 'utf8');
-    } catch {
-      continue; // gone meanwhile
-    }
-    const name = stat.slice(stat.indexOf('(') + 1, stat.lastIndexOf(')'));
-    const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-    const list = children.get(ppid) ?? [];
-    list.push({ pid: Number(entry), name });
-    children.set(ppid, list);
-  }
-  const found: { pid: number; name: string }[] = [];
-  const visit = (parent: number) => {
-    for (const child of children.get(parent) ?? []) {
-      found.push(child);
-      visit(child.pid);
-    }
-  };
-  visit(pid);
-  return found;
-}
 
 test('full screen content takes the whole window, and leaving brings the bar back', async () => {
   const { standin } = harness;
@@ -108,10 +81,7 @@ test('relayouts and page loads keep one web view on its page, with no request of
       );
     }
     assert.equal(standin.requests.length, seen, 'no reload');
-    const webProcesses = descendants(app.process.pid!).filter((p) =>
-      p.name.startsWith('WebKitWebProces'),
-    );
-    assert.equal(webProcesses.length, 1);
+    assert.equal(webProcesses(app.process.pid!).length, 1);
   } finally {
     await app.stop();
   }

@@ -1,5 +1,3 @@
-import { readFileSync, readdirSync } from 'node:fs';
-
 import { findLayout, type App, type Harness, type Layout } from './harness.js';
 import { isWhite, type Capture } from './screen.js';
 import { pageHtml, type RecordedRequest } from './standin.js';
@@ -113,30 +111,4 @@ export class Visit {
 export function shownWithoutSpinner(frame: Capture, color: string): Layout | null {
   const layout = findLayout(frame, color);
   return layout && frame.count(isWhite, layout.body) === 0 ? layout : null;
-}
-
-/** The engine's web processes among the descendants of a process. */
-export function webProcesses(root: number): number[] {
-  const children = new Map<number, { pid: number; name: string }[]>();
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    let stat: string;
-    try {
-      stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-    } catch {
-      continue;
-    }
-    const [, name = '', parent = ''] = /^\d+ \((.*)\) \S+ (\d+)/s.exec(stat) ?? [];
-    const list = children.get(Number(parent)) ?? [];
-    list.push({ pid: Number(entry), name });
-    children.set(Number(parent), list);
-  }
-  const found: number[] = [];
-  const todo = [root];
-  for (let pid = todo.pop(); pid !== undefined; pid = todo.pop())
-    for (const child of children.get(pid) ?? []) {
-      if (child.name.startsWith('WebKitWebProces')) found.push(child.pid);
-      todo.push(child.pid);
-    }
-  return found;
 }
