@@ -2,6 +2,7 @@ import Adw from 'gi://Adw';
 import GLib from 'gi://GLib';
 import Gdk from 'gi://Gdk';
 import Gtk from 'gi://Gtk';
+import type Soup from 'gi://Soup';
 import WebKit from 'gi://WebKit';
 
 import { NavigationAnswer, decideNavigation, loginAddress } from './navigation.js';
@@ -253,6 +254,8 @@ export class MyHomePageState {
 /** A response the view cannot show, or one its server sends to be saved. */
 function isDownload(decision: WebKit.ResponsePolicyDecision): boolean {
   if (!decision.is_mime_type_supported()) return true;
-  const disposition = decision.get_response().get_http_headers().get_one('Content-Disposition');
+  // Null for responses that did not come over HTTP (data:, blob:, file:).
+  const headers = decision.get_response().get_http_headers() as Soup.MessageHeaders | null;
+  const disposition = headers?.get_one('Content-Disposition');
   return disposition?.split(';')[0]?.trim().toLowerCase() === 'attachment';
 }
