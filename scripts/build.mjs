@@ -1,7 +1,7 @@
 // Compiles the app (with --demo the demo's entry, with --tests the tests and
 // the demo they run) and fixes the service host.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, rmSync, writeFileSync } from 'node:fs';
 
 function tsc(project) {
   try {
@@ -10,6 +10,11 @@ function tsc(project) {
     process.exit(1);
   }
 }
+
+const tests = process.argv.includes('--tests');
+// tsc leaves the output of removed sources behind: it would be installed, or run as tests.
+rmSync('dist', { recursive: true, force: true });
+if (tests) rmSync('build', { recursive: true, force: true });
 
 tsc('tsconfig.json');
 copyFileSync('src/app/style.css', 'dist/app/style.css');
@@ -31,7 +36,6 @@ if (host !== undefined && host !== '') {
   );
 }
 
-const tests = process.argv.includes('--tests');
 if (tests || process.argv.includes('--demo')) tsc('demo/tsconfig.json');
 if (tests) {
   tsc('test/tsconfig.json');
