@@ -45,10 +45,6 @@ export class MyHomePageState {
     return this.#root;
   }
 
-  get webView(): WebKit.WebView | null {
-    return this.#webView;
-  }
-
   #setUpWebView(): WebKit.WebView {
     const webView = new WebKit.WebView();
     this.#webView = webView;
