@@ -3,17 +3,16 @@ import GObject from 'gi://GObject';
 
 import { MyHomePageState } from './MyHomePageState.js';
 
-/** The one screen: a window whose content comes from its state. */
+/** The one screen: a window whose content comes from its one state object. */
 export class MyHomePage extends Adw.ApplicationWindow {
   static {
     GObject.registerClass({ GTypeName: 'KorvaneMyHomePage' }, this);
   }
 
-  declare readonly state: MyHomePageState;
+  readonly #state = new MyHomePageState();
 
   constructor(params: Partial<Adw.ApplicationWindow.ConstructorProps>) {
     super(params);
-    Object.defineProperty(this, 'state', { value: new MyHomePageState() });
-    this.set_content(this.state.build());
+    this.set_content(this.#state.build());
   }
 }
