@@ -135,16 +135,22 @@ describe('loading spinner', () => {
 
       await app.click(layout.body.x + 20, layout.body.y + 20);
       await standin.waitFor((r) => r.path === '/slow');
-      // The spinner's brightest arc turns: over a few frames it sweeps the whole circle.
+      // The spinner's brightest arc turns: over a few frames it sweeps the whole
+      // circle, after which the union of what was white stops growing.
       let swept: Rect | null = null;
+      let sameFor = 0;
       const spinner = await app.waitForFrame(
         (frame) => {
           const arc = frame.bounds(isWhite, layout.body);
-          if (arc) swept = swept ? union(swept, arc) : arc;
-          return swept && swept.width >= 24 && Math.abs(swept.width - swept.height) <= 2 && swept;
+          if (!arc) return null;
+          const next: Rect = swept ? union(swept, arc) : arc;
+          sameFor = swept && JSON.stringify(next) === JSON.stringify(swept) ? sameFor + 1 : 0;
+          swept = next;
+          return sameFor >= 8 && swept;
         },
         { what: 'the spinner to sweep a full circle' },
       );
+      assert.ok(Math.abs(spinner.width - spinner.height) <= 2, 'a circle');
       const centre = (start: number, size: number) => start + size / 2;
       for (const [axis, size] of [
         ['x', 'width'],
