@@ -1,10 +1,11 @@
-// Compiles the app (and with --tests the tests) and fixes the service host.
+// Compiles the app (with --tests the tests, with --bench the tests and the
+// benchmark) and fixes the service host.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, writeFileSync } from 'node:fs';
 
-function tsc(project) {
+function tsc(project, ...options) {
   try {
-    execFileSync('node_modules/.bin/tsc', ['-p', project], { stdio: 'inherit' });
+    execFileSync('node_modules/.bin/tsc', ['-p', project, ...options], { stdio: 'inherit' });
   } catch {
     process.exit(1);
   }
@@ -30,4 +31,7 @@ if (host !== undefined && host !== '') {
   );
 }
 
-if (process.argv.includes('--tests')) tsc('test/tsconfig.json');
+const bench = process.argv.includes('--bench');
+// The benchmark compiles against the declarations of the test support.
+if (bench || process.argv.includes('--tests')) tsc('test/tsconfig.json', '--declaration');
+if (bench) tsc('bench/tsconfig.json');
