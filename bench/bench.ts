@@ -12,9 +12,9 @@ import { fileURLToPath } from 'node:url';
 import type { ServerResponse } from 'node:http';
 
 import { chainPage, loginRoutes, stormPage } from './benchPages.js';
+import { PixelProbe } from './PixelProbe.js';
 import { descendants, isAlive, pssKiB, sampleTree, type TreeSample } from './benchProcesses.js';
 import { appCommand, Harness, loginUrl, type App } from './support/harness.js';
-import { capture } from './support/screen.js';
 import type { RecordedRequest } from './support/standin.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -305,37 +305,37 @@ function printStartup({ table, notes }: StartupResult, rounds: number): string {
   ].join('\n');
 }
 
-/** Captures the screen as fast as it can and notes when the pixel at (x, y) changes. */
+/** Samples one pixel every couple of milliseconds and notes when it changes. */
 class FrameWatch {
   #running = true;
   #changes: number[] = [];
-  #maxCaptureMs = 0;
+  #longestSampleMs = 0;
   #done: Promise<void>;
 
-  constructor(display: string, x: number, y: number) {
+  constructor(probe: PixelProbe, x: number, y: number) {
     this.#done = (async () => {
       let last = -1;
       let before = performance.now();
       while (this.#running) {
-        const frame = await capture(display);
+        const value = await probe.pixel(x, y);
         const now = performance.now();
-        this.#maxCaptureMs = Math.max(this.#maxCaptureMs, now - before);
+        this.#longestSampleMs = Math.max(this.#longestSampleMs, now - before);
         before = now;
-        const [r, g, b] = frame.pixel(x, y);
-        const value = (r << 16) | (g << 8) | b;
         if (value !== last) this.#changes.push(now);
         last = value;
+        await new Promise((r) => setTimeout(r, 2));
       }
+      probe.close();
     })();
   }
 
-  async stop(): Promise<{ longestGapMs: number; longestCaptureMs: number; changes: number }> {
+  async stop(): Promise<{ longestGapMs: number; longestSampleMs: number; changes: number }> {
     this.#running = false;
     await this.#done;
     let gap = 0;
     for (let i = 1; i < this.#changes.length; i++)
       gap = Math.max(gap, this.#changes[i]! - this.#changes[i - 1]!);
-    return { longestGapMs: gap, longestCaptureMs: this.#maxCaptureMs, changes: this.#changes.length };
+    return { longestGapMs: gap, longestSampleMs: this.#longestSampleMs, changes: this.#changes.length };
   }
 }
 
@@ -348,7 +348,7 @@ async function runStorm(bench: Bench, count: number) {
     const watch = await bench.whenBeacon(app, 'storm-ready', async () => {
       const layout = await app.waitForLayout('#004080', { timeoutMs: 30_000 });
       return new FrameWatch(
-        bench.harness.display.name,
+        await PixelProbe.open(bench.harness.display.name),
         layout.body.x + Math.floor(layout.body.width / 2),
         layout.body.y + Math.floor(layout.body.height / 2),
       );
@@ -363,8 +363,9 @@ async function runStorm(bench: Bench, count: number) {
       reachedServer: logins - 1,
       ms: Number(report.query.get('ms')),
       longestFrameGapMs: frames.longestGapMs,
-      longestCaptureMs: frames.longestCaptureMs,
+      longestSampleMs: frames.longestSampleMs,
       framesSeen: frames.changes,
+      pageFrames: Number(report.query.get('frames')),
       longestPageFrameGapMs: Number(report.query.get('maxRafGap')),
     };
   } finally {
@@ -437,8 +438,9 @@ async function main(): Promise<void> {
       printed.push(
         `Storm: ${storm.navigations} navigations toward the login page in ${storm.ms.toFixed(0)} ms, ` +
           `${storm.reachedServer} reached the server; longest gap between drawn frames ` +
-          `${storm.longestFrameGapMs.toFixed(0)} ms (screen sampled at least every ` +
-          `${storm.longestCaptureMs.toFixed(0)} ms), in the page ${storm.longestPageFrameGapMs.toFixed(0)} ms`,
+          `${storm.longestFrameGapMs.toFixed(0)} ms on screen (${storm.framesSeen} frames seen, ` +
+          `sampled at least every ${storm.longestSampleMs.toFixed(0)} ms), ` +
+          `${storm.longestPageFrameGapMs.toFixed(0)} ms in the page (${storm.pageFrames} frames)`,
       );
     }
     if (options.long) {
