@@ -13,7 +13,7 @@ import type { ServerResponse } from 'node:http';
 
 import { chainPage, loginRoutes, stormPage } from './benchPages.js';
 import { PixelProbe } from './PixelProbe.js';
-import { descendants, isAlive, pssKiB, sampleTree, type TreeSample } from './benchProcesses.js';
+import { descendants, isAlive, memory, sampleTree, type Memory, type TreeSample } from './benchProcesses.js';
 import { appCommand, Harness, loginUrl, type App } from './support/harness.js';
 import type { RecordedRequest } from './support/standin.js';
 
@@ -25,6 +25,8 @@ interface Options {
   storm: boolean;
   long: boolean;
   out: string | null;
+  /** Only these contenders, when given. */
+  contenders: string[];
 }
 
 function parseOptions(args: string[]): Options {
@@ -34,6 +36,7 @@ function parseOptions(args: string[]): Options {
     storm: true,
     long: true,
     out: join(root, 'bench/results/latest.json'),
+    contenders: [],
   };
   for (let i = 0; i < args.length; i++) {
     const arg = args[i];
@@ -46,9 +49,11 @@ function parseOptions(args: string[]): Options {
       options.long = part === 'long';
     } else if (arg === '--json') options.out = null;
     else if (arg === '--out') options.out = resolve(args[++i] ?? '');
+    else if (arg === '--contender') options.contenders.push(args[++i] ?? '');
     else {
       console.error(`unknown option ${arg}
-usage: npm run bench -- [--quick] [--rounds N] [--only startup|storm|long] [--json | --out FILE]`);
+usage: npm run bench -- [--quick] [--rounds N] [--only startup|storm|long]
+                       [--contender NAME]... [--json | --out FILE]`);
       process.exit(2);
     }
   }
@@ -59,6 +64,7 @@ interface Contender {
   name: string;
   command: string[];
   home?: string;
+  env?: Record<string, string>;
 }
 
 interface Round {
@@ -115,7 +121,11 @@ class Bench {
   launch(contender: Contender): { app: App; spawnedAt: number; firstRequest: number } {
     const firstRequest = this.harness.standin.requests.length;
     const spawnedAt = performance.now();
-    const app = this.harness.launch({ command: contender.command, home: contender.home });
+    const app = this.harness.launch({
+      command: contender.command,
+      home: contender.home,
+      env: contender.env,
+    });
     return { app, spawnedAt, firstRequest };
   }
 
@@ -150,12 +160,15 @@ class Bench {
     });
   }
 
-  /** Several checkpoints of one run: `take` is called for each, in order. */
-  onBeacons(name: string, take: (req: RecordedRequest) => void): void {
+  /** Several checkpoints of one run: `take` is called for each, and the page waits for it. */
+  onBeacons(name: string, take: (req: RecordedRequest) => Promise<void>): void {
     this.#onBeacon = (req, res) => {
-      if (req.query.get('name') === name) take(req);
-      res.writeHead(204, { 'access-control-allow-origin': '*' });
-      res.end();
+      const answer = () => {
+        res.writeHead(204, { 'access-control-allow-origin': '*' });
+        res.end();
+      };
+      if (req.query.get('name') === name) void take(req).finally(answer);
+      else answer();
     };
   }
 
@@ -195,10 +208,13 @@ class Bench {
   }
 }
 
-function contenders(): { list: Contender[]; notes: string[] } {
+function contenders(only: string[]): { list: Contender[]; notes: string[] } {
+  const floor = ['gjs', '-m', join(root, 'bench/floor.js'), loginUrl];
   const list: Contender[] = [
     { name: 'Korvane', command: appCommand },
-    { name: 'floor', command: ['gjs', '-m', join(root, 'bench/floor.js'), loginUrl] },
+    { name: 'floor', command: floor },
+    // The floor with the renderer Korvane picks on a machine without a GPU.
+    { name: 'floor, cairo', command: floor, env: { GSK_RENDERER: 'cairo' } },
   ];
   const notes: string[] = [];
   let chromium: string | null = null;
@@ -208,7 +224,8 @@ function contenders(): { list: Contender[]; notes: string[] } {
     notes.push('Chromium: skipped, `chromium` is not on PATH.');
   }
   if (chromium) list.push({ name: 'Chromium', command: [chromium] });
-  return { list, notes };
+  if (only.length === 0) return { list, notes };
+  return { list: list.filter((c) => only.includes(c.name)), notes };
 }
 
 /**
@@ -233,8 +250,8 @@ function chromiumCommand(path: string, harness: Harness, home: string): string[]
   ];
 }
 
-async function runStartup(bench: Bench, rounds: number) {
-  const { list, notes } = contenders();
+async function runStartup(bench: Bench, rounds: number, only: string[]) {
+  const { list, notes } = contenders(only);
   const results = new Map<string, Round[]>(list.map((c) => [c.name, []]));
   for (let round = 0; round <= rounds; round++) {
     for (const contender of list) {
@@ -256,7 +273,7 @@ async function runStartup(bench: Bench, rounds: number) {
       if (round > 0) results.get(contender.name)!.push(figures);
     }
   }
-  const floor = results.get('floor')!;
+  const floor = results.get('floor') ?? [];
   const metrics = ['spawnToBeaconMs', 'spawnToRequestMs', 'requestToBeaconMs', 'pssMiB', 'cpuMs'] as const;
   const table = list.map(({ name }) => {
     const own = results.get(name)!;
@@ -267,7 +284,7 @@ async function runStartup(bench: Bench, rounds: number) {
           metric,
           {
             ...summary(own.map((r) => r[metric])),
-            ratioToFloor: median(own.map((r, i) => r[metric] / floor[i]![metric])),
+            ratioToFloor: median(own.map((r, i) => r[metric] / (floor[i]?.[metric] ?? NaN))),
           },
         ]),
       ),
@@ -374,27 +391,58 @@ async function runStorm(bench: Bench, count: number) {
   }
 }
 
-async function runLong(bench: Bench, total: number, checkpoints: number[]) {
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * The UI process's memory at a checkpoint, once the page stands still: the
+ * median of five readings after a second's rest, as a single reading swings
+ * by tens of MiB with drawing buffers and garbage not yet collected.
+ */
+async function restingMemory(pid: number): Promise<Memory> {
+  await sleep(1000);
+  const readings: Memory[] = [];
+  for (let i = 0; i < 5; i++) {
+    readings.push(memory(pid));
+    await sleep(100);
+  }
+  const mid = (key: keyof Memory) => median(readings.map((m) => m[key]));
+  return {
+    pss: mid('pss'),
+    private: mid('private'),
+    anon: mid('anon'),
+    file: mid('file'),
+    shmem: mid('shmem'),
+  };
+}
+
+async function runLong(bench: Bench, contender: Contender, total: number, checkpoints: number[]) {
   const chain = chainPage(total, checkpoints);
   bench.serve([
     ['/login', chain],
     ...Array.from({ length: total }, (_, i) => [`/chain/${i + 1}`, chain] as [string, typeof chain]),
   ]);
-  const { app } = bench.launch({ name: 'Korvane', command: appCommand });
-  const ui: Record<number, number> = {};
+  const { app } = bench.launch(contender);
+  const ui: Record<number, Memory> = {};
   let webProcesses = 0;
   const started = performance.now();
   try {
     await new Promise<void>((resolvePromise, reject) => {
-      const timer = setTimeout(() => reject(new Error('the long session did not finish')), 900_000);
-      bench.onBeacons('chain', (req) => {
+      const timer = setTimeout(() => {
+        reject(new Error('the long session did not finish'));
+      }, 900_000);
+      bench.onBeacons('chain', async (req) => {
         const n = Number(req.query.get('n'));
-        const tree = descendants(app.process.pid!);
-        const gjs = tree.find((p) => p.name === 'gjs');
-        ui[n] = gjs ? pssKiB(gjs.pid) / 1024 : NaN;
-        console.error(`long session: ${n} loads, UI process ${ui[n]!.toFixed(1)} MiB`);
+        const gjs = descendants(app.process.pid!).find((p) => p.name === 'gjs');
+        if (!gjs) throw new Error('the UI process is gone');
+        ui[n] = await restingMemory(gjs.pid);
+        console.error(
+          `long session, ${contender.name}: ${n} loads, UI process PSS ${ui[n].pss.toFixed(1)} MiB, ` +
+            `anonymous ${ui[n].anon.toFixed(1)} MiB`,
+        );
         if (n === total) {
-          webProcesses = tree.filter((p) => p.name.startsWith('WebKitWebProces')).length;
+          webProcesses = descendants(app.process.pid!).filter((p) =>
+            p.name.startsWith('WebKitWebProces'),
+          ).length;
           clearTimeout(timer);
           resolvePromise();
         }
@@ -404,12 +452,17 @@ async function runLong(bench: Bench, total: number, checkpoints: number[]) {
     await bench.end(app);
     bench.serve(loginRoutes);
   }
-  const [a, b] = checkpoints as [number, number];
+  const [a, b] = [checkpoints[0]!, checkpoints[checkpoints.length - 1]!];
   return {
+    name: contender.name,
     loads: total,
     seconds: (performance.now() - started) / 1000,
-    uiPssMiB: ui,
-    growthMiB: ui[b]! - ui[a]!,
+    uiMemoryMiB: ui,
+    from: a,
+    to: b,
+    pssGrowthMiB: ui[b]!.pss - ui[a]!.pss,
+    privateGrowthMiB: ui[b]!.private - ui[a]!.private,
+    anonGrowthMiB: ui[b]!.anon - ui[a]!.anon,
     webProcesses,
   };
 }
@@ -428,7 +481,7 @@ async function main(): Promise<void> {
   const printed: string[] = [`${machine.date} · ${machine.nproc} × ${machine.cpu}`];
   try {
     if (options.startup) {
-      const startup = await runStartup(bench, options.rounds);
+      const startup = await runStartup(bench, options.rounds, options.contenders);
       out.startup = startup;
       printed.push(printStartup(startup, options.rounds));
     }
@@ -444,13 +497,23 @@ async function main(): Promise<void> {
       );
     }
     if (options.long) {
-      const long = await runLong(bench, 1000, [100, 1000]);
+      const checkpoints = [100, 200, 300, 400, 500, 600, 700, 800, 900, 1000];
+      const long = [];
+      for (const contender of contenders(options.contenders).list.filter(
+        (c) => c.name !== 'Chromium',
+      ))
+        long.push(await runLong(bench, contender, 1000, checkpoints));
       out.long = long;
-      printed.push(
-        `Long session: ${long.loads} loads in ${long.seconds.toFixed(0)} s; UI process PSS ` +
-          `${long.uiPssMiB[100]!.toFixed(1)} MiB at 100, ${long.uiPssMiB[1000]!.toFixed(1)} MiB at 1000 ` +
-          `(growth ${long.growthMiB.toFixed(1)} MiB); web processes at the end: ${long.webProcesses}`,
-      );
+      for (const l of long) {
+        const [from, to] = [l.uiMemoryMiB[l.from]!, l.uiMemoryMiB[l.to]!];
+        const change = (key: keyof Memory) =>
+          `${from[key].toFixed(1)} → ${to[key].toFixed(1)} MiB (${(to[key] - from[key]).toFixed(1)})`;
+        printed.push(
+          `Long session, ${l.name}: ${l.loads} loads in ${l.seconds.toFixed(0)} s; UI process ` +
+            `from ${l.from} to ${l.to} loads: anonymous ${change('anon')}, PSS ${change('pss')}; ` +
+            `web processes at the end: ${l.webProcesses}`,
+        );
+      }
     }
   } finally {
     await bench.stop();

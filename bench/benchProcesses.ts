@@ -52,14 +52,33 @@ export function descendants(root: number): ProcessInfo[] {
   return found;
 }
 
-/** Proportional set size in KiB; 0 for a process that is gone. */
-export function pssKiB(pid: number): number {
+export interface Memory {
+  /** Proportional set size and its anonymous, file and shared-memory parts, MiB. */
+  pss: number;
+  /** The pages no other process maps (USS): what this process alone holds. */
+  private: number;
+  anon: number;
+  file: number;
+  shmem: number;
+}
+
+/** A process's memory; all 0 for a process that is gone. */
+export function memory(pid: number): Memory {
+  let rollup = '';
   try {
-    const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
-    return Number(/^Pss:\s+(\d+) kB/m.exec(rollup)?.[1] ?? 0);
+    rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
   } catch {
-    return 0;
+    // Gone: counts as nothing.
   }
+  const field = (name: string) =>
+    Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(rollup)?.[1] ?? 0) / 1024;
+  return {
+    pss: field('Pss'),
+    private: field('Private_Clean') + field('Private_Dirty'),
+    anon: field('Pss_Anon'),
+    file: field('Pss_File'),
+    shmem: field('Pss_Shmem'),
+  };
 }
 
 export interface TreeSample {
@@ -73,7 +92,7 @@ export function sampleTree(processes: ProcessInfo[]): TreeSample {
   const rows = processes.map((p) => ({
     pid: p.pid,
     name: p.name,
-    pssMiB: pssKiB(p.pid) / 1024,
+    pssMiB: memory(p.pid).pss,
     cpuMs: p.cpuMs,
   }));
   return {

@@ -3,6 +3,7 @@ import GLib from 'gi://GLib';
 import Gdk from 'gi://Gdk';
 import Gtk from 'gi://Gtk';
 import WebKit from 'gi://WebKit';
+import { gc } from 'system';
 
 import { NavigationAnswer, decideNavigation, loginAddress } from './navigation.js';
 
@@ -114,7 +115,15 @@ export class MyHomePageState {
 
   #onLoadChanged(_webView: WebKit.WebView, event: WebKit.LoadEvent): void {
     if (event === WebKit.LoadEvent.STARTED) this.onPageStarted();
-    else if (event === WebKit.LoadEvent.FINISHED) this.onPageFinished();
+    else if (event === WebKit.LoadEvent.FINISHED) {
+      this.onPageFinished();
+      // The policy decisions of a page load hold the engine's navigation data
+      // until their wrappers are collected, which the collector, blind to that
+      // memory, put off for hundreds of pages (about 12 MiB more by 1,000
+      // loads); a collection per page takes a few milliseconds.
+      // https://gitlab.gnome.org/GNOME/gjs/-/issues/62
+      gc();
+    }
   }
 
   #onDecidePolicy(_webView: WebKit.WebView, decision: WebKit.PolicyDecision): boolean {
