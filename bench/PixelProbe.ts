@@ -54,7 +54,9 @@ export class PixelProbe {
     request.writeUInt32LE(0xffffffff, 16);
     this.socket.write(request);
     const reply = await this.#read(() =>
-      this.#buffer.length >= 8 && this.#buffer[0] === 1 ? 32 + this.#buffer.readUInt32LE(4) * 4 : 32,
+      this.#buffer.length >= 8 && this.#buffer[0] === 1
+        ? 32 + this.#buffer.readUInt32LE(4) * 4
+        : 32,
     );
     if (reply[0] !== 1) throw new Error(`X error ${reply[1]} reading a pixel`);
     return reply.readUInt32LE(32) & 0xffffff;

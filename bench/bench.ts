@@ -13,7 +13,14 @@ import type { ServerResponse } from 'node:http';
 
 import { chainPage, loginRoutes, stormPage } from './benchPages.js';
 import { PixelProbe } from './PixelProbe.js';
-import { descendants, isAlive, memory, sampleTree, type Memory, type TreeSample } from './benchProcesses.js';
+import {
+  descendants,
+  isAlive,
+  memory,
+  sampleTree,
+  type Memory,
+  type TreeSample,
+} from './benchProcesses.js';
 import { appCommand, Harness, loginUrl, type App } from './support/harness.js';
 import type { RecordedRequest } from './support/standin.js';
 
@@ -72,6 +79,7 @@ interface Round {
   requestToBeaconMs: number;
   spawnToBeaconMs: number;
   pssMiB: number;
+  anonMiB: number;
   cpuMs: number;
   processes: TreeSample['processes'];
 }
@@ -199,6 +207,7 @@ class Bench {
         requestToBeaconMs: beaconAt - requestAt,
         spawnToBeaconMs: beaconAt - spawnedAt,
         pssMiB: sample.pssMiB,
+        anonMiB: sample.anonMiB,
         cpuMs: sample.cpuMs,
         processes: sample.processes,
       };
@@ -268,13 +277,20 @@ async function runStartup(bench: Bench, rounds: number, only: string[]) {
       const label = round === 0 ? 'warm-up' : `round ${round}`;
       console.error(
         `${label} ${contender.name}: ${figures.spawnToBeaconMs.toFixed(0)} ms, ` +
-          `${figures.pssMiB.toFixed(1)} MiB, ${figures.cpuMs.toFixed(0)} ms CPU`,
+          `${figures.pssMiB.toFixed(1)} MiB PSS, ${figures.cpuMs.toFixed(0)} ms CPU`,
       );
       if (round > 0) results.get(contender.name)!.push(figures);
     }
   }
   const floor = results.get('floor') ?? [];
-  const metrics = ['spawnToBeaconMs', 'spawnToRequestMs', 'requestToBeaconMs', 'pssMiB', 'cpuMs'] as const;
+  const metrics = [
+    'spawnToBeaconMs',
+    'spawnToRequestMs',
+    'requestToBeaconMs',
+    'pssMiB',
+    'anonMiB',
+    'cpuMs',
+  ] as const;
   const table = list.map(({ name }) => {
     const own = results.get(name)!;
     return {
@@ -288,7 +304,10 @@ async function runStartup(bench: Bench, rounds: number, only: string[]) {
           },
         ]),
       ),
-    } as { name: string } & Record<(typeof metrics)[number], ReturnType<typeof summary> & { ratioToFloor: number }>;
+    } as { name: string } & Record<
+      (typeof metrics)[number],
+      ReturnType<typeof summary> & { ratioToFloor: number }
+    >;
   });
   return { rounds: Object.fromEntries(results), table, notes };
 }
@@ -297,7 +316,15 @@ type StartupResult = Awaited<ReturnType<typeof runStartup>>;
 
 function printStartup({ table, notes }: StartupResult, rounds: number): string {
   const rows: string[][] = [
-    ['', 'spawn→loaded ms', 'spawn→1st req ms', '1st req→loaded ms', 'PSS MiB', 'CPU ms'],
+    [
+      '',
+      'spawn→loaded ms',
+      'spawn→1st req ms',
+      '1st req→loaded ms',
+      'PSS MiB',
+      'anon MiB',
+      'CPU ms',
+    ],
   ];
   const cell = (m: ReturnType<typeof summary> & { ratioToFloor: number }, digits: number) =>
     `${m.median.toFixed(digits)} (${m.min.toFixed(digits)}–${m.max.toFixed(digits)}) ${m.ratioToFloor.toFixed(2)}×`;
@@ -308,6 +335,7 @@ function printStartup({ table, notes }: StartupResult, rounds: number): string {
       cell(row.spawnToRequestMs, 0),
       cell(row.requestToBeaconMs, 0),
       cell(row.pssMiB, 1),
+      cell(row.anonMiB, 1),
       cell(row.cpuMs, 0),
     ]);
   const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
@@ -352,7 +380,11 @@ class FrameWatch {
     let gap = 0;
     for (let i = 1; i < this.#changes.length; i++)
       gap = Math.max(gap, this.#changes[i]! - this.#changes[i - 1]!);
-    return { longestGapMs: gap, longestSampleMs: this.#longestSampleMs, changes: this.#changes.length };
+    return {
+      longestGapMs: gap,
+      longestSampleMs: this.#longestSampleMs,
+      changes: this.#changes.length,
+    };
   }
 }
 
@@ -419,7 +451,10 @@ async function runLong(bench: Bench, contender: Contender, total: number, checkp
   const chain = chainPage(total, checkpoints);
   bench.serve([
     ['/login', chain],
-    ...Array.from({ length: total }, (_, i) => [`/chain/${i + 1}`, chain] as [string, typeof chain]),
+    ...Array.from(
+      { length: total },
+      (_, i) => [`/chain/${i + 1}`, chain] as [string, typeof chain],
+    ),
   ]);
   const { app } = bench.launch(contender);
   const ui: Record<number, Memory> = {};

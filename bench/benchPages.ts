@@ -181,7 +181,7 @@ export function chainPage(total: number, checkpoints: number[]): Handler {
     const wait = checkpoints.includes(n)
       ? `await fetch('/beacon?name=chain&n=${n}', { cache: 'no-store' });`
       : '';
-    html(`<!doctype html>
+    void html(`<!doctype html>
 <html><head><meta charset="utf-8"><title>page ${n}</title>
 <style>body{font:16px sans-serif;background:#f6f6f6}</style></head>
 <body><h1>Page ${n}</h1><p>${'Some text of the page. '.repeat(20)}</p>${next}

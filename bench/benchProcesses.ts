@@ -39,7 +39,7 @@ export function descendants(root: number): ProcessInfo[] {
   }
   const found: ProcessInfo[] = [];
   const parents = new Set([root]);
-  for (let grew = true; grew; ) {
+  for (let grew = true; grew;) {
     grew = false;
     for (const info of all) {
       if (parents.has(info.ppid) && !parents.has(info.pid)) {
@@ -83,20 +83,21 @@ export function memory(pid: number): Memory {
 
 export interface TreeSample {
   pssMiB: number;
+  /** The anonymous part: unlike the rest of PSS, it does not move with other programs. */
+  anonMiB: number;
   cpuMs: number;
-  processes: { pid: number; name: string; pssMiB: number; cpuMs: number }[];
+  processes: { pid: number; name: string; pssMiB: number; anonMiB: number; cpuMs: number }[];
 }
 
 /** Memory and CPU time of the processes given, summed. */
 export function sampleTree(processes: ProcessInfo[]): TreeSample {
-  const rows = processes.map((p) => ({
-    pid: p.pid,
-    name: p.name,
-    pssMiB: memory(p.pid).pss,
-    cpuMs: p.cpuMs,
-  }));
+  const rows = processes.map((p) => {
+    const { pss, anon } = memory(p.pid);
+    return { pid: p.pid, name: p.name, pssMiB: pss, anonMiB: anon, cpuMs: p.cpuMs };
+  });
   return {
     pssMiB: rows.reduce((sum, row) => sum + row.pssMiB, 0),
+    anonMiB: rows.reduce((sum, row) => sum + row.anonMiB, 0),
     cpuMs: rows.reduce((sum, row) => sum + row.cpuMs, 0),
     processes: rows,
   };
