@@ -238,11 +238,14 @@ function contenders(only: string[]): { list: Contender[]; notes: string[] } {
 }
 
 /**
- * Chromium keeps its own trust store; the test CA is accepted by its key's
- * hash, from the command line of the benchmark's launch only.
+ * Chromium keeps its own trust store: it is told, on the command line of the
+ * benchmark's launch only, to accept the stand-in's certificate by the hash
+ * of its key. The stand-in is given a certificate whose key is known here.
  */
 function chromiumCommand(path: string, harness: Harness, home: string): string[] {
-  const key = new X509Certificate(harness.ca.caPem).publicKey.export({
+  const certificate = harness.ca.issue(harness.hosts);
+  harness.standin.addCertificate(harness.hosts, certificate);
+  const key = new X509Certificate(certificate.cert).publicKey.export({
     type: 'spki',
     format: 'der',
   });
