@@ -406,6 +406,8 @@ async function runStorm(bench: Bench, count: number) {
       );
     });
     const report = await bench.whenBeacon(app, 'storm', (req) => req, 300_000);
+    const gjs = descendants(app.process.pid!).find((p) => p.name === 'gjs');
+    const uiAnonMiB = gjs ? memory(gjs.pid).anon : NaN;
     const frames = await watch.stop();
     const logins = bench.harness.standin.requests
       .slice(firstRequest)
@@ -419,6 +421,7 @@ async function runStorm(bench: Bench, count: number) {
       framesSeen: frames.changes,
       pageFrames: Number(report.query.get('frames')),
       longestPageFrameGapMs: Number(report.query.get('maxRafGap')),
+      uiAnonMiB,
     };
   } finally {
     await bench.end(app);
@@ -531,7 +534,8 @@ async function main(): Promise<void> {
           `${storm.reachedServer} reached the server; longest gap between drawn frames ` +
           `${storm.longestFrameGapMs.toFixed(0)} ms on screen (${storm.framesSeen} frames seen, ` +
           `sampled at least every ${storm.longestSampleMs.toFixed(0)} ms), ` +
-          `${storm.longestPageFrameGapMs.toFixed(0)} ms in the page (${storm.pageFrames} frames)`,
+          `${storm.longestPageFrameGapMs.toFixed(0)} ms in the page (${storm.pageFrames} frames); ` +
+          `UI process anonymous memory at the end ${storm.uiAnonMiB.toFixed(1)} MiB`,
       );
     }
     if (options.long) {

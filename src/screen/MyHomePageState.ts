@@ -9,6 +9,8 @@ import { NavigationAnswer, decideNavigation, loginAddress } from './navigation.j
 
 /** A second web process crash this soon after a recovery reload is left alone. */
 const CRASH_RELOAD_WINDOW_US = 10 * GLib.USEC_PER_SEC;
+/** About 25 page loads, or 50 cancelled navigations. */
+const DECISIONS_PER_COLLECTION = 50;
 
 /**
  * The home screen's changing data and what the screen owns: the one web view,
@@ -33,6 +35,7 @@ export class MyHomePageState {
   /** The navigation of a load the app issued itself, which the rule does not judge. */
   #ownLoad: string | null = null;
   #lastCrashReload = 0;
+  #decisions = 0;
 
   /** The screen's content: sets up the web view on the first request only. */
   build(): Gtk.Widget {
@@ -115,18 +118,16 @@ export class MyHomePageState {
 
   #onLoadChanged(_webView: WebKit.WebView, event: WebKit.LoadEvent): void {
     if (event === WebKit.LoadEvent.STARTED) this.onPageStarted();
-    else if (event === WebKit.LoadEvent.FINISHED) {
-      this.onPageFinished();
-      // The policy decisions of a page load hold the engine's navigation data
-      // until their wrappers are collected, which the collector, blind to that
-      // memory, put off for hundreds of pages (about 12 MiB more by 1,000
-      // loads); a collection per page takes a few milliseconds.
-      // https://gitlab.gnome.org/GNOME/gjs/-/issues/62
-      gc();
-    }
+    else if (event === WebKit.LoadEvent.FINISHED) this.onPageFinished();
   }
 
   #onDecidePolicy(_webView: WebKit.WebView, decision: WebKit.PolicyDecision): boolean {
+    // Each decision's wrapper holds some 20 to 50 KiB of the engine's
+    // navigation data until it is collected, memory the collector does not
+    // see: it let 10,000 cancelled navigations pile up 200 MiB, then stalled
+    // drawing for up to half a second sweeping them. A collection takes a few
+    // milliseconds. https://gitlab.gnome.org/GNOME/gjs/-/issues/62
+    if (++this.#decisions % DECISIONS_PER_COLLECTION === 0) gc();
     if (!(decision instanceof WebKit.NavigationPolicyDecision)) return false;
     const action = decision.get_navigation_action();
     const address = action.get_request().get_uri();
