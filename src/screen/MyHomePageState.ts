@@ -122,11 +122,11 @@ export class MyHomePageState {
   }
 
   #onDecidePolicy(_webView: WebKit.WebView, decision: WebKit.PolicyDecision): boolean {
-    // Each decision's wrapper holds some 20 to 50 KiB of the engine's
-    // navigation data until it is collected, memory the collector does not
-    // see: it let 10,000 cancelled navigations pile up 200 MiB, then stalled
-    // drawing for up to half a second sweeping them. A collection takes a few
-    // milliseconds. https://gitlab.gnome.org/GNOME/gjs/-/issues/62
+    // Each decision's wrapper holds tens of KiB of the engine's navigation
+    // data until it is collected, memory the collector does not see: left to
+    // itself it let 900 page loads add 12 MiB, and stalled drawing for up to
+    // half a second in a storm of cancelled navigations. A collection takes a
+    // few milliseconds. https://gitlab.gnome.org/GNOME/gjs/-/issues/62
     if (++this.#decisions % DECISIONS_PER_COLLECTION === 0) gc();
     if (!(decision instanceof WebKit.NavigationPolicyDecision)) return false;
     const action = decision.get_navigation_action();
