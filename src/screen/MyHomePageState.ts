@@ -124,7 +124,7 @@ export class MyHomePageState {
   #onDecidePolicy(_webView: WebKit.WebView, decision: WebKit.PolicyDecision): boolean {
     // Each decision's wrapper holds tens of KiB of the engine's navigation
     // data until it is collected, memory the collector does not see: left to
-    // itself it let 900 page loads add 12 MiB, and stalled drawing for up to
+    // itself it let 900 page loads add 11 MiB, and stalled drawing for up to
     // half a second in a storm of cancelled navigations. A collection takes a
     // few milliseconds. https://gitlab.gnome.org/GNOME/gjs/-/issues/62
     if (++this.#decisions % DECISIONS_PER_COLLECTION === 0) gc();
