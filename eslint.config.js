@@ -15,8 +15,8 @@ export default tseslint.config(
     },
   },
   {
-    // Test code states what it expects of captures and child processes.
-    files: ['test/**/*.ts'],
+    // Test and benchmark code states what it expects of captures and child processes.
+    files: ['test/**/*.ts', 'bench/**/*.ts'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/no-floating-promises': [

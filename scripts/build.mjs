@@ -1,11 +1,12 @@
 // Compiles the app (with --demo the demo's entry, with --tests the tests and
-// the demo they run) and fixes the service host.
+// the demo they run, with --bench the test support and the benchmark) and
+// fixes the service host.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, rmSync, writeFileSync } from 'node:fs';
 
-function tsc(project) {
+function tsc(project, ...options) {
   try {
-    execFileSync('node_modules/.bin/tsc', ['-p', project], { stdio: 'inherit' });
+    execFileSync('node_modules/.bin/tsc', ['-p', project, ...options], { stdio: 'inherit' });
   } catch {
     process.exit(1);
   }
@@ -14,7 +15,7 @@ function tsc(project) {
 const tests = process.argv.includes('--tests');
 // tsc leaves the output of removed sources behind: it would be installed, or run as tests.
 rmSync('dist', { recursive: true, force: true });
-if (tests) rmSync('build', { recursive: true, force: true });
+if (tests || process.argv.includes('--bench')) rmSync('build', { recursive: true, force: true });
 
 tsc('tsconfig.json');
 copyFileSync('src/app/style.css', 'dist/app/style.css');
@@ -36,8 +37,9 @@ if (host !== undefined && host !== '') {
   );
 }
 
+const bench = process.argv.includes('--bench');
 if (tests || process.argv.includes('--demo')) tsc('demo/tsconfig.json');
-if (tests) {
-  tsc('test/tsconfig.json');
-  tsc('test/gjs/tsconfig.json');
-}
+// The benchmark compiles against the declarations of the test support.
+if (tests || bench) tsc('test/tsconfig.json', '--declaration');
+if (tests) tsc('test/gjs/tsconfig.json');
+if (bench) tsc('bench/tsconfig.json');

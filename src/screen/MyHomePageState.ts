@@ -4,11 +4,14 @@ import Gdk from 'gi://Gdk';
 import Gtk from 'gi://Gtk';
 import type Soup from 'gi://Soup';
 import WebKit from 'gi://WebKit';
+import { gc } from 'system';
 
 import { NavigationAnswer, decideNavigation, loginAddress } from './navigation.js';
 
 /** Web process crashes closer together than this count as one crash loop. */
 const CRASH_LOOP_WINDOW_US = 10 * GLib.USEC_PER_SEC;
+/** About 25 page loads, or 50 cancelled navigations. */
+const DECISIONS_PER_COLLECTION = 50;
 
 /**
  * The home screen's changing data and what the screen owns: the one web view,
@@ -37,6 +40,7 @@ export class MyHomePageState {
   #downloadStarted = 0;
   #lastCrash = 0;
   #crashesInARow = 0;
+  #decisions = 0;
 
   /** The screen's content: sets up the web view on the first request only. */
   build(): Gtk.Widget {
@@ -136,6 +140,12 @@ export class MyHomePageState {
   #onDecidePolicy(webView: WebKit.WebView, decision: WebKit.PolicyDecision): boolean {
     if (decision instanceof WebKit.ResponsePolicyDecision)
       return this.#onResponse(webView, decision);
+    // Each decision's wrapper holds tens of KiB of the engine's navigation
+    // data until it is collected, memory the collector does not see: left to
+    // itself it let 900 page loads add 11 MiB, and stalled drawing for up to
+    // half a second in a storm of cancelled navigations. A collection takes a
+    // few milliseconds.
+    if (++this.#decisions % DECISIONS_PER_COLLECTION === 0) gc();
     if (!(decision instanceof WebKit.NavigationPolicyDecision)) return false;
     const action = decision.get_navigation_action();
     const address = action.get_request().get_uri();

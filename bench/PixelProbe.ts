@@ -1,0 +1,86 @@
+import { once } from 'node:events';
+import { connect, type Socket } from 'node:net';
+
+/**
+ * Reads single pixels of an X screen over the X11 protocol itself: a 1×1
+ * GetImage answers in well under a millisecond, where a capture of the whole
+ * screen takes tens, which is too coarse to see a 100 ms stall.
+ */
+export class PixelProbe {
+  #buffer = Buffer.alloc(0);
+  #waiting: { size: () => number | null; resolve: (data: Buffer) => void } | null = null;
+  #root = 0;
+
+  private constructor(readonly socket: Socket) {
+    socket.on('data', (chunk: Buffer) => {
+      this.#buffer = Buffer.concat([this.#buffer, chunk]);
+      this.#deliver();
+    });
+  }
+
+  /** `display` is a local display name such as ":12"; the server must not ask for a key. */
+  static async open(display: string): Promise<PixelProbe> {
+    const number = /^:(\d+)/.exec(display)?.[1];
+    if (number === undefined) throw new Error(`not a local display: ${display}`);
+    const socket = connect(`/tmp/.X11-unix/X${number}`);
+    await once(socket, 'connect');
+    const probe = new PixelProbe(socket);
+    // Little-endian, protocol 11.0, no authorisation.
+    const setup = Buffer.alloc(12);
+    setup.write('l', 0, 'latin1');
+    setup.writeUInt16LE(11, 2);
+    socket.write(setup);
+    const head = await probe.#read(() => 8);
+    if (head[0] !== 1) throw new Error('the X server refused the connection');
+    const body = await probe.#read(() => head.readUInt16LE(6) * 4);
+    const vendorLength = body.readUInt16LE(16);
+    const formats = body[21]!;
+    const screens = 32 + Math.ceil(vendorLength / 4) * 4 + formats * 8;
+    probe.#root = body.readUInt32LE(screens);
+    return probe;
+  }
+
+  /** The colour at (x, y) as 0xRRGGBB. */
+  async pixel(x: number, y: number): Promise<number> {
+    const request = Buffer.alloc(20);
+    request[0] = 73; // GetImage
+    request[1] = 2; // ZPixmap
+    request.writeUInt16LE(5, 2);
+    request.writeUInt32LE(this.#root, 4);
+    request.writeInt16LE(x, 8);
+    request.writeInt16LE(y, 10);
+    request.writeUInt16LE(1, 12);
+    request.writeUInt16LE(1, 14);
+    request.writeUInt32LE(0xffffffff, 16);
+    this.socket.write(request);
+    const reply = await this.#read(() =>
+      this.#buffer.length >= 8 && this.#buffer[0] === 1
+        ? 32 + this.#buffer.readUInt32LE(4) * 4
+        : 32,
+    );
+    if (reply[0] !== 1) throw new Error(`X error ${reply[1]} reading a pixel`);
+    return reply.readUInt32LE(32) & 0xffffff;
+  }
+
+  close(): void {
+    this.socket.destroy();
+  }
+
+  #read(size: () => number | null): Promise<Buffer> {
+    return new Promise((resolve) => {
+      this.#waiting = { size, resolve };
+      this.#deliver();
+    });
+  }
+
+  #deliver(): void {
+    const waiting = this.#waiting;
+    if (!waiting || this.#buffer.length < 8) return;
+    const size = waiting.size();
+    if (size === null || this.#buffer.length < size) return;
+    const data = this.#buffer.subarray(0, size);
+    this.#buffer = this.#buffer.subarray(size);
+    this.#waiting = null;
+    waiting.resolve(data);
+  }
+}

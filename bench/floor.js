@@ -1,0 +1,19 @@
+// The floor of the benchmark: what the engine does on its own. One GTK window
+// holding one web view that loads the address given, and nothing else.
+import 'gi://Gtk?version=4.0';
+import 'gi://WebKit?version=6.0';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk';
+import WebKit from 'gi://WebKit';
+import { programArgs } from 'system';
+
+const [address] = programArgs;
+Gtk.init();
+const loop = new GLib.MainLoop(null, false);
+const window = new Gtk.Window({ default_width: 420, default_height: 780 });
+const webView = new WebKit.WebView();
+window.set_child(webView);
+window.connect('close-request', () => loop.quit());
+window.present();
+webView.load_uri(address);
+loop.run();
