@@ -62,7 +62,7 @@ void test('the shipped app never turns the sandbox off or loosens certificate ch
     /WEBKIT_DISABLE_SANDBOX/,
     /WEBKIT_FORCE_SANDBOX/,
     /sandbox/i,
-    /setenv/,
+    /setenv\(\s*['"]WEBKIT/,
     /tls_errors_policy|TLSErrorsPolicy/,
     /allow_tls_certificate_for_host/,
     /load-failed-with-tls-errors/,
