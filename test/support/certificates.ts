@@ -67,6 +67,10 @@ export function createTestAuthority(): TestAuthority {
         ],
         dir,
       );
+      const issued = () => ({
+        key: readFileSync(join(dir, `${base}.key`), 'utf8'),
+        cert: readFileSync(join(dir, `${base}.pem`), 'utf8'),
+      });
       if (options.expired) {
         // `x509 -days` cannot reach into the past; `ca` takes both dates.
         openssl(
@@ -89,10 +93,7 @@ export function createTestAuthority(): TestAuthority {
           ],
           dir,
         );
-        return {
-          key: readFileSync(join(dir, `${base}.key`), 'utf8'),
-          cert: readFileSync(join(dir, `${base}.pem`), 'utf8'),
-        };
+        return issued();
       }
       const signer = options.selfSigned
         ? ['-signkey', `${base}.key`]
@@ -113,10 +114,7 @@ export function createTestAuthority(): TestAuthority {
         ],
         dir,
       );
-      return {
-        key: readFileSync(join(dir, `${base}.key`), 'utf8'),
-        cert: readFileSync(join(dir, `${base}.pem`), 'utf8'),
-      };
+      return issued();
     },
   };
 }
