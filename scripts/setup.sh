@@ -6,7 +6,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 run_packages=(gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0)
-test_packages=(xvfb xauth openbox xdotool x11-apps x11-utils dbus iproute2 openssl
+test_packages=(xvfb xauth openbox xdotool x11-apps x11-utils dbus iproute2 openssl ca-certificates
   desktop-file-utils appstream meson ninja-build libgtk-4-bin imagemagick)
 
 packages=("${run_packages[@]}")
