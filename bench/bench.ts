@@ -13,15 +13,9 @@ import type { ServerResponse } from 'node:http';
 
 import { chainPage, loginRoutes, stormPage } from './benchPages.js';
 import { PixelProbe } from './PixelProbe.js';
-import {
-  descendants,
-  isAlive,
-  memory,
-  sampleTree,
-  type Memory,
-  type TreeSample,
-} from './benchProcesses.js';
+import { isAlive, memory, sampleTree, type Memory, type TreeSample } from './benchProcesses.js';
 import { appCommand, Harness, loginUrl, type App } from './support/harness.js';
+import { descendants, webProcesses as webProcessesOf } from './support/processes.js';
 import type { RecordedRequest } from './support/standin.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -406,7 +400,7 @@ async function runStorm(bench: Bench, count: number) {
       );
     });
     const report = await bench.whenBeacon(app, 'storm', (req) => req, 300_000);
-    const gjs = descendants(app.process.pid!).find((p) => p.name === 'gjs');
+    const gjs = descendants(app.process.pid!).find((p) => p.comm === 'gjs');
     const uiAnonMiB = gjs ? memory(gjs.pid).anon : NaN;
     const frames = await watch.stop();
     const logins = bench.harness.standin.requests
@@ -473,7 +467,7 @@ async function runLong(bench: Bench, contender: Contender, total: number, checkp
       }, 900_000);
       bench.onBeacons('chain', async (req) => {
         const n = Number(req.query.get('n'));
-        const gjs = descendants(app.process.pid!).find((p) => p.name === 'gjs');
+        const gjs = descendants(app.process.pid!).find((p) => p.comm === 'gjs');
         if (!gjs) throw new Error('the UI process is gone');
         ui[n] = await restingMemory(gjs.pid);
         console.error(
@@ -481,9 +475,7 @@ async function runLong(bench: Bench, contender: Contender, total: number, checkp
             `anonymous ${ui[n].anon.toFixed(1)} MiB`,
         );
         if (n === total) {
-          webProcesses = descendants(app.process.pid!).filter((p) =>
-            p.name.startsWith('WebKitWebProces'),
-          ).length;
+          webProcesses = webProcessesOf(app.process.pid!).length;
           clearTimeout(timer);
           resolvePromise();
         }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { Harness, loginUrl, topBarColor, type Layout } from './support/harness.js';
-import { isColor, isWhite, type Capture, type Rect } from './support/screen.js';
+import { Harness, loginUrl, topBarColor, whitePixels } from './support/harness.js';
+import { isColor, isWhite, type Rect } from './support/screen.js';
 
 const pageColor = '#336699';
 /** Adwaita's light window background, which shows through a transparent view. */
@@ -23,10 +23,6 @@ function union(a: Rect, b: Rect): Rect {
     width: Math.max(a.x + a.width, b.x + b.width) - x,
     height: Math.max(a.y + a.height, b.y + b.height) - y,
   };
-}
-
-function whitePixelsIn(frame: Capture, layout: Layout): number {
-  return frame.count(isWhite, layout.body);
 }
 
 describe('start', () => {
@@ -129,7 +125,7 @@ describe('loading spinner', () => {
     try {
       const layout = await app.waitForLayout(pageColor);
       await standin.beacon('loaded');
-      await app.waitForFrame((frame) => whitePixelsIn(frame, layout) === 0, {
+      await app.waitForFrame((frame) => whitePixels(frame, layout) === 0, {
         what: 'no spinner once the login page has loaded',
       });
 
@@ -165,7 +161,7 @@ describe('loading spinner', () => {
       release();
       await standin.beacon('slow');
       const done = await app.waitForLayout('#225522');
-      await app.waitForFrame((frame) => whitePixelsIn(frame, done) === 0, {
+      await app.waitForFrame((frame) => whitePixels(frame, done) === 0, {
         what: 'the spinner to go',
       });
     } finally {

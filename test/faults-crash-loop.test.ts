@@ -4,15 +4,8 @@ import { after, before, test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 import { promisify } from 'node:util';
 
-import {
-  crashWebProcess,
-  filesBelow,
-  isUserFile,
-  remoteScript,
-  Remote,
-  whitePixels,
-} from './support/faults.js';
-import { findLayout, Harness, topBarColor } from './support/harness.js';
+import { crashWebProcess, filesBelow, isUserFile, remoteScript, Remote } from './support/faults.js';
+import { findLayout, Harness, topBarColor, whitePixels } from './support/harness.js';
 import { isColor } from './support/screen.js';
 
 const run = promisify(execFile);

@@ -10,9 +10,8 @@ import {
   remoteScript,
   Remote,
   waitForWebProcess,
-  whitePixels,
 } from './support/faults.js';
-import { findLayout, Harness } from './support/harness.js';
+import { findLayout, Harness, whitePixels } from './support/harness.js';
 import { pageHtml } from './support/standin.js';
 
 const harness = new Harness();

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { failurePage, remoteScript, Remote, spinnerGone } from './support/faults.js';
 import { findLayout, Harness, loginUrl, type App } from './support/harness.js';
 import { isColor } from './support/screen.js';
-import { pageHtml, type RecordedRequest } from './support/standin.js';
+import { basicChallenge, pageHtml, type RecordedRequest } from './support/standin.js';
 
 const harness = new Harness();
 const { standin } = harness;
@@ -128,14 +128,7 @@ void test('a redirect loop ends on the engine failure page, and the spinner ends
 });
 
 void test('401 on every request: no dialog, the page stays, the spinner ends', async () => {
-  const challenge = (_req: RecordedRequest, res: import('node:http').ServerResponse) => {
-    res.writeHead(401, {
-      'www-authenticate': 'Basic realm="korvane"',
-      'content-type': 'text/plain',
-    });
-    res.end('who are you?');
-  };
-  standin.route('/private', challenge).route('/private.png', challenge);
+  standin.route('/private', basicChallenge).route('/private.png', basicChallenge);
   const color = '#5d4a23';
   standin.page('/asks', {
     color,

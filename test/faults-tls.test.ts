@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 import { promisify } from 'node:util';
 
 import { createTestAuthority } from './support/certificates.js';
-import { failurePage, remoteScript, Remote, spinnerGone, whitePixels } from './support/faults.js';
-import { findLayout, Harness } from './support/harness.js';
+import { failurePage, remoteScript, Remote, spinnerGone } from './support/faults.js';
+import { findLayout, Harness, whitePixels } from './support/harness.js';
 
 const run = promisify(execFile);
 

@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { Harness, findLayout, otherHost, type App } from './support/harness.js';
+import {
+  Harness,
+  findLayout,
+  otherHost,
+  shownWithoutSpinner,
+  type App,
+} from './support/harness.js';
 import type { Capture } from './support/screen.js';
-import { Site, pageColor, shownWithoutSpinner } from './support/site.js';
+import { Site, pageColor } from './support/site.js';
 
 const harness = new Harness();
 let site: Site;

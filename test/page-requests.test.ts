@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { Harness, type App, type Layout } from './support/harness.js';
 import { isColor, isWhite } from './support/screen.js';
-import type { RecordedRequest } from './support/standin.js';
+import { basicChallenge, type RecordedRequest } from './support/standin.js';
 
 const pageColor = '#336699';
 
@@ -39,14 +39,7 @@ const keepAlive = `setInterval(() => beacon('alive'), 100);`;
 
 test('HTTP authentication is cancelled: no dialog, no credentials sent, the page stays', async () => {
   const { standin } = harness;
-  const challenge = (_req: RecordedRequest, res: import('node:http').ServerResponse) => {
-    res.writeHead(401, {
-      'www-authenticate': 'Basic realm="service"',
-      'content-type': 'text/plain',
-    });
-    res.end('who are you?');
-  };
-  standin.route('/secret.png', challenge).route('/secret', challenge);
+  standin.route('/secret.png', basicChallenge).route('/secret', basicChallenge);
   standin.page('/login', {
     color: pageColor,
     body: `<script>

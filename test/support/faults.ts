@@ -6,7 +6,6 @@ import { join, relative } from 'node:path';
 import { findLayout, type App, type Layout } from './harness.js';
 import { ancestry, webProcesses, type ProcessInfo } from './processes.js';
 import type { Capture, Rect } from './screen.js';
-import { isWhite } from './screen.js';
 import type { StandIn } from './standin.js';
 
 /** Waits until the app has exactly one web process and returns it. */
@@ -34,10 +33,6 @@ export async function crashWebProcess(app: App): Promise<ProcessInfo> {
 export function sandboxChain(app: App, web: ProcessInfo): string[] {
   return ancestry(app.process.pid!, web.pid).map((p) => p.comm);
 }
-
-/** White pixels in the web view: the spinner is the only white thing drawn over a coloured page. */
-export const whitePixels = (frame: Capture, layout: Layout): number =>
-  frame.count(isWhite, layout.body);
 
 /** The spinner's place: the middle of the web view, where the pages here draw nothing. */
 export function spinnerArea({ body }: Layout): Rect {

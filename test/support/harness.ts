@@ -9,7 +9,7 @@ import { promisify } from 'node:util';
 import { serviceHost } from '../../dist/screen/serviceHost.js';
 import { createTestAuthority, type TestAuthority } from './certificates.js';
 import { startDisplay, type Display } from './display.js';
-import { capture, isColor, waitForFrame, type Capture, type Rect } from './screen.js';
+import { capture, isColor, isWhite, waitForFrame, type Capture, type Rect } from './screen.js';
 import { StandIn } from './standin.js';
 
 export { serviceHost };
@@ -214,4 +214,14 @@ export function findLayout(frame: Capture, pageColor: string): Layout | null {
   while (y >= 0 && navy(frame.pixel(x, y))) y--;
   if (bottom - y < 20) return null;
   return { topBar: { x: body.x, y: y + 1, width: body.width, height: bottom - y }, body };
+}
+
+/** White pixels in the web view: the spinner is the only white thing drawn over a coloured page. */
+export const whitePixels = (frame: Capture, layout: Layout): number =>
+  frame.count(isWhite, layout.body);
+
+/** The page of that colour under the bar, with no spinner over it. */
+export function shownWithoutSpinner(frame: Capture, color: string): Layout | null {
+  const layout = findLayout(frame, color);
+  return layout && whitePixels(frame, layout) === 0 ? layout : null;
 }

@@ -6,16 +6,32 @@ export interface ProcessInfo {
   /** The kernel's short name (at most 15 characters). */
   comm: string;
   argv: string[];
+  /** User and system time of the process and of the children it has reaped, ms. */
+  cpuMs: number;
 }
 
-function read(pid: string): ProcessInfo | null {
+const ticksPerSecond = 100;
+
+export function read(pid: string): ProcessInfo | null {
   try {
     const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
     // The name is in parentheses and may itself hold spaces or parentheses.
     const match = /^(\d+) \((.*)\) \S (\d+)/s.exec(stat);
     if (!match) return null;
     const argv = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').filter(Boolean);
-    return { pid: Number(match[1]), comm: match[2]!, ppid: Number(match[3]), argv };
+    // Fields after the name: utime, stime, cutime and cstime are the 12th to 15th.
+    const fields = stat
+      .slice(stat.lastIndexOf(')') + 2)
+      .split(' ')
+      .map(Number);
+    const ticks = fields.slice(11, 15).reduce((a, b) => a + b, 0);
+    return {
+      pid: Number(match[1]),
+      comm: match[2]!,
+      ppid: Number(match[3]),
+      argv,
+      cpuMs: (ticks * 1000) / ticksPerSecond,
+    };
   } catch {
     return null; // gone meanwhile
   }

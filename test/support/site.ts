@@ -1,5 +1,4 @@
-import { findLayout, type App, type Harness, type Layout } from './harness.js';
-import { isWhite, type Capture } from './screen.js';
+import { shownWithoutSpinner, type App, type Harness, type Layout } from './harness.js';
 import { pageHtml, type RecordedRequest } from './standin.js';
 
 export const loginColor = '#1f3a5f';
@@ -106,9 +105,4 @@ export class Visit {
       timeoutMs: 30_000,
     });
   }
-}
-
-export function shownWithoutSpinner(frame: Capture, color: string): Layout | null {
-  const layout = findLayout(frame, color);
-  return layout && frame.count(isWhite, layout.body) === 0 ? layout : null;
 }

@@ -174,6 +174,12 @@ export class StandIn extends EventEmitter {
   }
 }
 
+/** Asks for HTTP Basic credentials. */
+export const basicChallenge: Handler = (_req, res) => {
+  res.writeHead(401, { 'www-authenticate': 'Basic realm="service"', 'content-type': 'text/plain' });
+  res.end('who are you?');
+};
+
 const beaconHandler: Handler = (_req, res) => {
   res.writeHead(204, { 'access-control-allow-origin': '*' });
   res.end();
