@@ -13,6 +13,14 @@ const locales = ['en-US'];
 /** Beside the engine's own stores in its data folder, which is named after the app. */
 const cookieStoreName = 'cookies.sqlite';
 const quitSignals = [2, 15]; // SIGINT, SIGTERM
+/** No back, forward or reload keys: the screen has none. */
+const accelerators: [string, string[]][] = [
+  ['app.quit', ['<Control>q']],
+  ['window.close', ['<Control>w']],
+  ['win.zoom-in', ['<Control>plus', '<Control>equal', '<Control>KP_Add']],
+  ['win.zoom-out', ['<Control>minus', '<Control>KP_Subtract']],
+  ['win.zoom-reset', ['<Control>0', '<Control>KP_0']],
+];
 const [modulePath] = GLib.filename_from_uri(import.meta.url);
 const stylesheetPath = GLib.build_filenamev([GLib.path_get_dirname(modulePath), 'style.css']);
 
@@ -34,6 +42,10 @@ export class MyApp extends Adw.Application {
     Gtk.Widget.set_default_direction(Gtk.TextDirection.LTR);
     WebKit.WebContext.get_default().set_preferred_languages(locales);
     keepCookies();
+    const quit = new Gio.SimpleAction({ name: 'quit' });
+    quit.connect('activate', this.#onQuit.bind(this));
+    this.add_action(quit);
+    for (const [action, keys] of accelerators) this.set_accels_for_action(action, keys);
     this.#signalSources = quitSignals.map((signal) =>
       GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signal, this.#onQuitSignal.bind(this)),
     );
@@ -53,6 +65,10 @@ export class MyApp extends Adw.Application {
     for (const source of this.#signalSources) GLib.source_remove(source);
     this.#signalSources = [];
     super.vfunc_shutdown();
+  }
+
+  #onQuit(): void {
+    this.quit();
   }
 
   /**

@@ -1,17 +1,35 @@
 import Adw from 'gi://Adw';
 import GLib from 'gi://GLib';
 import Gdk from 'gi://Gdk';
+import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk';
 import type Soup from 'gi://Soup';
 import WebKit from 'gi://WebKit';
 import { gc } from 'system';
 
+import { CrashRecovery } from './CrashRecovery.js';
+import { DownloadGuard } from './DownloadGuard.js';
+import { LoadRetry, isNetworkFailure } from './LoadRetry.js';
+import { NewWindowAnswer, NewWindowGate } from './NewWindowGate.js';
+import { OwnLoad } from './OwnLoad.js';
 import { NavigationAnswer, decideNavigation, loginAddress } from './navigation.js';
+import { stepZoom } from './zoomLevels.js';
 
-/** Web process crashes closer together than this count as one crash loop. */
-const CRASH_LOOP_WINDOW_US = 10 * GLib.USEC_PER_SEC;
 /** About 25 page loads, or 50 cancelled navigations. */
 const DECISIONS_PER_COLLECTION = 50;
+
+const nowMs = (): number => GLib.get_monotonic_time() / 1000;
+
+/** The generated types leave out the signals of an interface. */
+interface NetworkMonitor {
+  readonly network_available: boolean;
+  connect(signal: 'network-changed', handler: (monitor: unknown, available: boolean) => void): number;
+  disconnect(id: number): void;
+}
+type OnCreate = (webView: WebKit.WebView, action: WebKit.NavigationAction) => Gtk.Widget;
+
+const networkMonitor = (): NetworkMonitor =>
+  Gio.NetworkMonitor.get_default() as unknown as NetworkMonitor;
 
 /**
  * The home screen's changing data and what the screen owns: the one web view,
@@ -33,13 +51,18 @@ export class MyHomePageState {
   });
   readonly #body = new Gtk.Overlay();
   readonly #root = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
-  /** The navigation of a load the app issued itself, which the rule does not judge. */
-  #ownLoad: string | null = null;
-  /** An address the app loaded to carry out a download: the download it yields is dropped. */
-  #downloadLoad: string | null = null;
+  readonly #ownLoad = new OwnLoad();
+  readonly #downloads = new DownloadGuard();
+  readonly #crashes = new CrashRecovery();
+  readonly #retry = new LoadRetry();
+  readonly #newWindows = new NewWindowGate();
+  /** A navigation was let through, so the next load is a page and not the engine's failure page. */
+  #navigationAllowed = false;
+  #loadIsPage = false;
+  #loadFailed = false;
+  #retrySource = 0;
+  #networkChanged = 0;
   #downloadStarted = 0;
-  #lastCrash = 0;
-  #crashesInARow = 0;
   #decisions = 0;
 
   /** The screen's content: sets up the web view on the first request only. */
@@ -49,14 +72,20 @@ export class MyHomePageState {
     return this.#root;
   }
 
+  /** Page zoom, the desktop's form of pinch zoom: in (1), out (-1) or back to 1 (0). */
+  zoom(step: -1 | 0 | 1): void {
+    if (this.#webView === null) return;
+    this.#webView.zoom_level = stepZoom(this.#webView.zoom_level, step);
+  }
+
   #setUpWebView(): WebKit.WebView {
     const webView = new WebKit.WebView();
     this.#webView = webView;
     const settings = webView.get_settings();
     // Creation settings. This port has no overview mode, no wide-viewport
     // switch (it ignores the viewport meta tag) and no zoom buttons; pinch
-    // zoom is a built-in gesture. Multiple windows: `create` is left
-    // unhandled, so a request for a new window opens none.
+    // zoom is a built-in gesture. Multiple windows: a request for a new
+    // window opens no second view (see #onCreate).
     settings.enable_html5_local_storage = true;
     settings.javascript_can_open_windows_automatically = true;
     // Left on, the engine may rewrite the user agent for some sites.
@@ -72,13 +101,16 @@ export class MyHomePageState {
   }
 
   /**
-   * Every handler in one place. Load progress, resource errors, console
-   * messages and scrolling are not connected: the engine's defaults ignore
-   * them, and a failed page shows the engine's own error page.
+   * Every handler in one place. Load progress, console messages and
+   * scrolling are not connected: the engine's defaults ignore them, and a
+   * failed page shows the engine's own error page.
    */
   #connectHandlers(webView: WebKit.WebView): void {
     webView.connect('load-changed', this.#onLoadChanged.bind(this));
+    webView.connect('load-failed', this.#onLoadFailed.bind(this));
     webView.connect('decide-policy', this.#onDecidePolicy.bind(this));
+    // The engine takes a null widget as no new view, which its types leave out.
+    webView.connect('create', this.#onCreate.bind(this) as OnCreate);
     webView.connect('authenticate', this.#onAuthenticate.bind(this));
     webView.connect('permission-request', this.#onPermissionRequest.bind(this));
     webView.connect('run-file-chooser', this.#onRunFileChooser.bind(this));
@@ -90,10 +122,21 @@ export class MyHomePageState {
       .get_network_session()
       .connect('download-started', this.#onDownloadStarted.bind(this));
     webView.connect('destroy', this.#onDestroy.bind(this));
+
+    const input = new Gtk.EventControllerLegacy({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    input.connect('event', this.#onInput.bind(this));
+    webView.add_controller(input);
+    const scroll = new Gtk.EventControllerScroll({
+      flags: Gtk.EventControllerScrollFlags.VERTICAL | Gtk.EventControllerScrollFlags.DISCRETE,
+      propagation_phase: Gtk.PropagationPhase.CAPTURE,
+    });
+    scroll.connect('scroll', this.#onScroll.bind(this));
+    webView.add_controller(scroll);
   }
 
   #onDestroy(webView: WebKit.WebView): void {
     webView.get_network_session().disconnect(this.#downloadStarted);
+    this.#stopRetrying();
   }
 
   #layOut(webView: WebKit.WebView): void {
@@ -122,13 +165,78 @@ export class MyHomePageState {
   }
 
   #load(webView: WebKit.WebView, address: string): void {
-    this.#ownLoad = address;
+    this.#ownLoad.issued(address);
     webView.load_uri(address);
   }
 
   #onLoadChanged(_webView: WebKit.WebView, event: WebKit.LoadEvent): void {
-    if (event === WebKit.LoadEvent.STARTED) this.onPageStarted();
-    else if (event === WebKit.LoadEvent.FINISHED) this.onPageFinished();
+    if (event === WebKit.LoadEvent.STARTED) {
+      this.#loadIsPage = this.#navigationAllowed;
+      this.#navigationAllowed = false;
+      this.#loadFailed = false;
+      this.onPageStarted();
+    } else if (event === WebKit.LoadEvent.COMMITTED) {
+      this.#ownLoad.settled();
+    } else if (event === WebKit.LoadEvent.FINISHED) {
+      this.#ownLoad.settled();
+      this.onPageFinished();
+      if (this.#loadIsPage && !this.#loadFailed) this.#onPageLoaded();
+      this.#loadIsPage = false;
+    }
+  }
+
+  #onPageLoaded(): void {
+    this.#crashes.pageLoaded();
+    this.#stopRetrying();
+  }
+
+  /** The engine's own failure page shows; a page the network failed is tried again. */
+  #onLoadFailed(
+    _webView: WebKit.WebView,
+    _event: WebKit.LoadEvent,
+    address: string,
+    error: GLib.Error,
+  ): boolean {
+    this.#loadFailed = true;
+    const network = isNetworkFailure(GLib.quark_to_string(error.domain), error.code);
+    const delay = this.#retry.failed(address, network, nowMs());
+    if (delay === null) this.#stopRetrying();
+    else this.#scheduleRetry(delay);
+    return false;
+  }
+
+  #scheduleRetry(delayMs: number): void {
+    if (this.#retrySource !== 0) GLib.source_remove(this.#retrySource);
+    this.#retrySource = GLib.timeout_add(
+      GLib.PRIORITY_DEFAULT,
+      delayMs,
+      this.#onRetryDue.bind(this),
+    );
+    if (this.#networkChanged !== 0) return;
+    const monitor = networkMonitor();
+    this.#retry.networkAvailable = monitor.network_available;
+    this.#networkChanged = monitor.connect('network-changed', this.#onNetworkChanged.bind(this));
+  }
+
+  #onRetryDue(): boolean {
+    this.#retrySource = 0;
+    const address = this.#retry.attempt(nowMs());
+    if (address !== null && this.#webView !== null) this.#load(this.#webView, address);
+    return GLib.SOURCE_REMOVE;
+  }
+
+  #onNetworkChanged(_monitor: unknown, available: boolean): void {
+    const delay = this.#retry.networkChanged(available, nowMs());
+    if (delay !== null) this.#scheduleRetry(delay);
+  }
+
+  #stopRetrying(): void {
+    this.#retry.cancel();
+    if (this.#retrySource !== 0) GLib.source_remove(this.#retrySource);
+    this.#retrySource = 0;
+    if (this.#networkChanged !== 0)
+      networkMonitor().disconnect(this.#networkChanged);
+    this.#networkChanged = 0;
   }
 
   /**
@@ -137,7 +245,11 @@ export class MyHomePageState {
    * empty for both), so the rule answers them as well. `use()` carries the
    * navigation out unchanged: a form POST keeps its method and body.
    */
-  #onDecidePolicy(webView: WebKit.WebView, decision: WebKit.PolicyDecision): boolean {
+  #onDecidePolicy(
+    webView: WebKit.WebView,
+    decision: WebKit.PolicyDecision,
+    type: WebKit.PolicyDecisionType,
+  ): boolean {
     if (decision instanceof WebKit.ResponsePolicyDecision)
       return this.#onResponse(webView, decision);
     // Each decision's wrapper holds tens of KiB of the engine's navigation
@@ -147,23 +259,65 @@ export class MyHomePageState {
     // few milliseconds.
     if (++this.#decisions % DECISIONS_PER_COLLECTION === 0) gc();
     if (!(decision instanceof WebKit.NavigationPolicyDecision)) return false;
+    // Let through to `create`, which decides where a new window's page goes.
+    if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION) return false;
     const action = decision.get_navigation_action();
-    const address = action.get_request().get_uri();
-    const ownLoad = this.#ownLoad;
-    this.#ownLoad = null;
-    if (ownLoad === address && !action.is_redirect()) {
-      decision.use();
+    const request = action.get_request();
+    const address = request.get_uri();
+    const own = this.#ownLoad.exempts(address, action.is_redirect());
+    if (!own && decideNavigation(address) === NavigationAnswer.Cancel) {
+      decision.ignore();
       return true;
     }
-    if (decideNavigation(address) === NavigationAnswer.Cancel) decision.ignore();
-    else decision.use();
+    this.#navigationAllowed = true;
+    this.#retry.navigating(address, request.get_http_method() ?? '', own);
+    if (this.#retry.pending === null) this.#stopRetrying();
+    decision.use();
     return true;
+  }
+
+  /**
+   * `target=_blank` links and `window.open`. Nothing opens a second view:
+   * the answer is always none, and the page goes here or to the browser.
+   */
+  #onCreate(webView: WebKit.WebView, action: WebKit.NavigationAction): WebKit.WebView | null {
+    const address = action.get_request().get_uri();
+    const answer = this.#newWindows.decide(address, action.is_user_gesture());
+    if (answer === NewWindowAnswer.LoadHere) {
+      this.#stopRetrying();
+      this.#load(webView, address);
+    } else if (answer === NewWindowAnswer.OpenOutside) {
+      // Through the portal where the app is sandboxed.
+      Gtk.show_uri(webView.get_root() as Gtk.Window | null, address, Gdk.CURRENT_TIME);
+    }
+    return null;
+  }
+
+  #onInput(_controller: Gtk.EventControllerLegacy, event: Gdk.Event): boolean {
+    const type = event.get_event_type();
+    if (
+      type === Gdk.EventType.BUTTON_PRESS ||
+      type === Gdk.EventType.TOUCH_BEGIN ||
+      type === Gdk.EventType.KEY_PRESS
+    )
+      this.#newWindows.userInput();
+    return Gdk.EVENT_PROPAGATE;
+  }
+
+  #onScroll(controller: Gtk.EventControllerScroll, _dx: number, dy: number): boolean {
+    const control = (controller.get_current_event_state() & Gdk.ModifierType.CONTROL_MASK) !== 0;
+    if (!control || dy === 0) return Gdk.EVENT_PROPAGATE;
+    this.zoom(dy < 0 ? 1 : -1);
+    return Gdk.EVENT_STOP;
   }
 
   /** A response that would become a download goes to the rule instead, and is never saved. */
   #onResponse(webView: WebKit.WebView, decision: WebKit.ResponsePolicyDecision): boolean {
     if (!isDownload(decision)) {
-      if (decision.is_main_frame_main_resource()) this.#downloadLoad = null;
+      if (decision.is_main_frame_main_resource()) {
+        this.#downloads.pageShown();
+        this.#crashes.responded(decision.get_request().get_http_method() ?? '');
+      }
       return false;
     }
     decision.ignore();
@@ -178,23 +332,8 @@ export class MyHomePageState {
     if (webView === this.#webView) this.#onDownload(webView, download.get_request().get_uri());
   }
 
-  /**
-   * A download is put to the rule as a navigation to its address, and the app
-   * never saves it. Loading that address may yield the same download again:
-   * that one is dropped, or the two would call each other for good.
-   */
   #onDownload(webView: WebKit.WebView, address: string): void {
-    if (this.#downloadLoad === address) {
-      this.#downloadLoad = null;
-      return;
-    }
-    if (decideNavigation(address) === NavigationAnswer.Cancel) return;
-    // Only a web address can be fetched again. A page's blob: or data: link
-    // loaded by the app would open as a top-level document that the engine
-    // refuses to let the page open itself.
-    if (!/^https?:/.test(address)) return;
-    this.#downloadLoad = address;
-    this.#load(webView, address);
+    if (this.#downloads.shouldLoad(address)) this.#load(webView, address);
   }
 
   #onAuthenticate(_webView: WebKit.WebView, request: WebKit.AuthenticationRequest): boolean {
@@ -225,35 +364,21 @@ export class MyHomePageState {
 
   /**
    * The engine reports neither a failure nor the end of the load when its web
-   * process dies, so the spinner would spin over a blank view for good. The
-   * page is reloaded once; a page that takes the engine down again soon after
-   * gives way to the start page, and a third crash in a row is left alone, so
-   * a page that crashes on every load cannot keep the app busy.
+   * process dies, so the spinner would spin over a blank view for good.
    */
   #onWebProcessTerminated(webView: WebKit.WebView): void {
     this.onPageFinished();
     this.#topBar.visible = true;
     (webView.get_root() as Gtk.Window | null)?.unfullscreen();
-    const now = GLib.get_monotonic_time();
-    if (now - this.#lastCrash >= CRASH_LOOP_WINDOW_US) this.#crashesInARow = 0;
-    this.#lastCrash = now;
-    this.#crashesInARow++;
-    if (this.#crashesInARow === 1) this.#reload(webView);
-    else if (this.#crashesInARow === 2) this.#load(webView, loginAddress);
-  }
-
-  /**
-   * Reloads the current page as a load of the app's own, which the rule does
-   * not judge: on the login page it would cancel it.
-   */
-  #reload(webView: WebKit.WebView): void {
-    const current = webView.get_back_forward_list().get_current_item();
-    if (current === null) {
-      this.#load(webView, loginAddress);
-      return;
+    const current = webView.get_back_forward_list().get_current_item()?.get_uri() ?? null;
+    const recovery = this.#crashes.crashed(current);
+    if (recovery.kind === 'reload') {
+      // A load of the app's own, which the rule does not judge: on the login page it would cancel it.
+      this.#ownLoad.issued(recovery.address);
+      webView.reload();
+    } else if (recovery.kind === 'load') {
+      this.#load(webView, recovery.address);
     }
-    this.#ownLoad = current.get_uri();
-    webView.reload();
   }
 }
 

@@ -1,0 +1,37 @@
+import { loginAddress } from './navigation.js';
+
+export type Recovery =
+  | { kind: 'reload'; address: string }
+  | { kind: 'load'; address: string }
+  | { kind: 'none' };
+
+/**
+ * What to do when the web process dies. A page that loaded and dies later
+ * always comes back; crashes with no page loaded in between are a crash
+ * loop: the page is reloaded once, then the start page is tried once, then
+ * the view is left alone so that a page that crashes on every load cannot
+ * keep the app busy.
+ */
+export class CrashRecovery {
+  #crashesInARow = 0;
+  #method = 'GET';
+
+  /** The top-level page's response came: how that page was reached. */
+  responded(method: string): void {
+    this.#method = method;
+  }
+
+  pageLoaded(): void {
+    this.#crashesInARow = 0;
+  }
+
+  /** `current` is the address of the page shown, if there is one. */
+  crashed(current: string | null): Recovery {
+    this.#crashesInARow++;
+    if (this.#crashesInARow === 1 && current !== null)
+      // A reload would send a form again: its address is loaded by GET instead.
+      return { kind: this.#method === 'GET' ? 'reload' : 'load', address: current };
+    if (this.#crashesInARow <= 2) return { kind: 'load', address: loginAddress };
+    return { kind: 'none' };
+  }
+}
