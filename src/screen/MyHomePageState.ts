@@ -287,7 +287,7 @@ export class MyHomePageState {
       this.#stopRetrying();
       this.#load(webView, address);
     } else if (answer === NewWindowAnswer.OpenOutside) {
-      // Through the portal where the app is sandboxed.
+      // GTK goes through the desktop portal where the app runs confined.
       Gtk.show_uri(webView.get_root() as Gtk.Window | null, address, Gdk.CURRENT_TIME);
     }
     return null;
