@@ -1,9 +1,7 @@
 import { loginAddress } from './navigation.js';
 
 export type Recovery =
-  | { kind: 'reload'; address: string }
-  | { kind: 'load'; address: string }
-  | { kind: 'none' };
+  { kind: 'reload'; address: string } | { kind: 'load'; address: string } | { kind: 'none' };
 
 /**
  * What to do when the web process dies. A page that loaded and dies later

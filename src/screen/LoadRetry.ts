@@ -53,7 +53,10 @@ export class LoadRetry {
     if (!own) this.cancel();
     this.#methods.delete(address);
     this.#methods.set(address, method);
-    if (this.#methods.size > METHODS_KEPT) this.#methods.delete(this.#methods.keys().next().value!);
+    for (const oldest of this.#methods.keys()) {
+      if (this.#methods.size <= METHODS_KEPT) break;
+      this.#methods.delete(oldest);
+    }
   }
 
   /** A top-level load failed: milliseconds until it is tried again, or null. */
@@ -63,12 +66,11 @@ export class LoadRetry {
       this.cancel();
       return null;
     }
-    if (this.#address === address) this.#failures++;
-    else {
+    if (this.#address !== address) {
       this.#address = address;
       this.#failures = 0;
     }
-    const backoff = Math.min(FIRST_RETRY_MS * 2 ** this.#failures, LAST_RETRY_MS);
+    const backoff = Math.min(FIRST_RETRY_MS * 2 ** this.#failures++, LAST_RETRY_MS);
     return this.#spaced(backoff, now);
   }
 

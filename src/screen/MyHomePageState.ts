@@ -20,10 +20,18 @@ const DECISIONS_PER_COLLECTION = 50;
 
 const nowMs = (): number => GLib.get_monotonic_time() / 1000;
 
+function methodOf(request: WebKit.URIRequest): string {
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- null when none was set, which the generated types leave out
+  return request.get_http_method() ?? '';
+}
+
 /** The generated types leave out the signals of an interface. */
 interface NetworkMonitor {
   readonly network_available: boolean;
-  connect(signal: 'network-changed', handler: (monitor: unknown, available: boolean) => void): number;
+  connect(
+    signal: 'network-changed',
+    handler: (monitor: unknown, available: boolean) => void,
+  ): number;
   disconnect(id: number): void;
 }
 type OnCreate = (webView: WebKit.WebView, action: WebKit.NavigationAction) => Gtk.Widget;
@@ -123,7 +131,9 @@ export class MyHomePageState {
       .connect('download-started', this.#onDownloadStarted.bind(this));
     webView.connect('destroy', this.#onDestroy.bind(this));
 
-    const input = new Gtk.EventControllerLegacy({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    const input = new Gtk.EventControllerLegacy({
+      propagation_phase: Gtk.PropagationPhase.CAPTURE,
+    });
     input.connect('event', this.#onInput.bind(this));
     webView.add_controller(input);
     const scroll = new Gtk.EventControllerScroll({
@@ -234,8 +244,7 @@ export class MyHomePageState {
     this.#retry.cancel();
     if (this.#retrySource !== 0) GLib.source_remove(this.#retrySource);
     this.#retrySource = 0;
-    if (this.#networkChanged !== 0)
-      networkMonitor().disconnect(this.#networkChanged);
+    if (this.#networkChanged !== 0) networkMonitor().disconnect(this.#networkChanged);
     this.#networkChanged = 0;
   }
 
@@ -270,7 +279,7 @@ export class MyHomePageState {
       return true;
     }
     this.#navigationAllowed = true;
-    this.#retry.navigating(address, request.get_http_method() ?? '', own);
+    this.#retry.navigating(address, methodOf(request), own);
     if (this.#retry.pending === null) this.#stopRetrying();
     decision.use();
     return true;
@@ -316,7 +325,7 @@ export class MyHomePageState {
     if (!isDownload(decision)) {
       if (decision.is_main_frame_main_resource()) {
         this.#downloads.pageShown();
-        this.#crashes.responded(decision.get_request().get_http_method() ?? '');
+        this.#crashes.responded(methodOf(decision.get_request()));
       }
       return false;
     }

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { DownloadGuard } from '../dist/screen/DownloadGuard.js';
+import { NewWindowAnswer, NewWindowGate } from '../dist/screen/NewWindowGate.js';
+import { loginAddress } from '../dist/screen/navigation.js';
+import { serviceHost } from '../dist/screen/serviceHost.js';
+
+const { Drop, LoadHere, OpenOutside } = NewWindowAnswer;
+
+test('a tapped new-window request goes to the view, the browser or nowhere', () => {
+  const cases: [string, NewWindowAnswer][] = [
+    [`https://${serviceHost}/help`, LoadHere],
+    [`https://${serviceHost.toUpperCase()}/help`, LoadHere],
+    [`https://${serviceHost}:8443/help`, LoadHere],
+    [`http://${serviceHost}/help`, LoadHere],
+    [`https://user@${serviceHost}/help`, LoadHere],
+    [`${loginAddress}?next=/`, Drop],
+    ['https://elsewhere.test/page', OpenOutside],
+    [`https://${serviceHost}.elsewhere.test/`, OpenOutside],
+    [`https://${serviceHost}@elsewhere.test/`, OpenOutside],
+    [`https://elsewhere.test/?${serviceHost}`, OpenOutside],
+    ['mailto:someone@elsewhere.test', Drop],
+    ['file:///etc/passwd', Drop],
+    ['about:blank', Drop],
+    ['https:///nohost', Drop],
+    ['', Drop],
+  ];
+  for (const [address, answer] of cases) {
+    const gate = new NewWindowGate();
+    gate.userInput();
+    assert.equal(gate.decide(address, true), answer, address);
+  }
+});
+
+test('without a gesture nothing opens, and one tap opens one page at most', () => {
+  const other = 'https://elsewhere.test/page';
+  const gate = new NewWindowGate();
+  assert.equal(gate.decide(other, true), Drop, 'a gesture the app saw no input for');
+  gate.userInput();
+  assert.equal(gate.decide(other, false), Drop, 'a pop-up');
+  assert.equal(gate.decide(other, true), OpenOutside);
+  assert.equal(gate.decide(other, true), Drop, 'a second window.open of the same tap');
+  gate.userInput();
+  gate.userInput();
+  assert.equal(gate.decide(loginAddress, true), Drop);
+  assert.equal(gate.decide(other, true), Drop, 'a cancelled request uses up its tap');
+});
+
+test('a download is loaded once, and the download that load yields is dropped', () => {
+  const file = `https://${serviceHost}/report.pdf`;
+  const cases: [string, string[], boolean[]][] = [
+    ['loaded, then its echo dropped, then loaded again', [file, file, file], [true, false, true]],
+    ['toward the login page', [`${loginAddress}/export.csv`], [false]],
+    ['not a web address', ['blob:https://x/1', 'data:text/plain,x'], [false, false]],
+  ];
+  for (const [what, addresses, loads] of cases) {
+    const guard = new DownloadGuard();
+    assert.deepEqual(
+      addresses.map((a) => guard.shouldLoad(a)),
+      loads,
+      what,
+    );
+  }
+  const guard = new DownloadGuard();
+  assert.equal(guard.shouldLoad(file), true);
+  guard.pageShown();
+  assert.equal(guard.shouldLoad(file), true, 'after a page showed, the same download is new');
+});
