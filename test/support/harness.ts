@@ -1,6 +1,7 @@
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,15 @@ import { serviceHost } from '../../dist/screen/serviceHost.js';
 import { createTestAuthority, type TestAuthority } from './certificates.js';
 import { startDisplay, type Display } from './display.js';
 import { capture, isColor, isWhite, waitForFrame, type Capture, type Rect } from './screen.js';
+// Types only: the launcher's module sets up a namespace when it is loaded.
+import type {
+  ControlReply,
+  ControlRequest,
+  Lookup,
+  NamespaceConfig,
+  NetworkState,
+  ServiceState,
+} from './netns-launch.js';
 import { StandIn } from './standin.js';
 
 export { serviceHost };
@@ -76,9 +86,18 @@ export class Harness {
   }
 
   /** Starts the app, unchanged, in a network namespace where the stand-in is the service. */
-  launch(options: { home?: string; env?: Record<string, string>; command?: string[] } = {}): App {
+  launch(
+    options: {
+      home?: string;
+      env?: Record<string, string>;
+      command?: string[];
+      /** The namespace's network as the app starts; online unless told. */
+      network?: NetworkState;
+    } = {},
+  ): App {
     const home = options.home ?? this.newHome();
-    const config = {
+    const stateDir = mkdtempSync(join(this.dir, 'ns-'));
+    const config: NamespaceConfig = {
       hostsFile: join(this.dir, 'hosts'),
       caBundle: join(this.dir, 'ca-bundle.crt'),
       relays: [
@@ -86,6 +105,9 @@ export class Harness {
         { port: 80, socket: this.standin.httpSocket },
       ],
       command: options.command ?? appCommand,
+      stateDir,
+      controlSocket: join(stateDir, 'control.sock'),
+      network: options.network ?? 'online',
     };
     const env: Record<string, string> = {
       PATH: process.env.PATH ?? '/usr/bin:/bin',
@@ -107,7 +129,7 @@ export class Harness {
       [...unshare, process.execPath, launcher, JSON.stringify(config)],
       { env, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
     );
-    const app = new App(child, this, home);
+    const app = new App(child, this, home, config.controlSocket);
     this.#apps.add(app);
     void once(child, 'exit').then(() => this.#apps.delete(app));
     return app;
@@ -128,6 +150,8 @@ export class App {
     readonly process: ChildProcess,
     readonly harness: Harness,
     readonly home: string,
+    /** Where the app's namespace takes requests to change its network. */
+    readonly controlSocket: string,
   ) {
     const keep = (chunk: Buffer) => (this.output += String(chunk));
     process.stdout!.on('data', keep);
@@ -177,6 +201,49 @@ export class App {
         .filter(Boolean);
     } catch {
       return []; // xdotool exits 1 when nothing matches
+    }
+  }
+
+  /**
+   * Takes the app's namespace offline (no default route, the stand-in's names
+   * do not resolve, its ports refuse connections) or back online; returns
+   * once that is done.
+   */
+  async network(state: NetworkState): Promise<void> {
+    await this.#control({ op: 'network', state });
+  }
+
+  /** The stand-in alone stops taking connections, or takes them again; the network stays up. */
+  async service(state: ServiceState): Promise<void> {
+    await this.#control({ op: 'service', state });
+  }
+
+  /** The questions the namespace's name server was asked for `name`, oldest first. */
+  async lookups(name: string): Promise<Lookup[]> {
+    const { lookups = [] } = await this.#control({ op: 'lookups' });
+    return lookups.filter((lookup) => lookup.name === name);
+  }
+
+  async #control(request: ControlRequest): Promise<ControlReply & { ok: true }> {
+    const path = this.controlSocket;
+    const deadline = Date.now() + 15_000;
+    for (;;) {
+      try {
+        const socket = connect(path);
+        await once(socket, 'connect');
+        socket.end(`${JSON.stringify(request)}\n`);
+        let text = '';
+        for await (const chunk of socket) text += String(chunk);
+        const reply = JSON.parse(text) as ControlReply;
+        if (!reply.ok) throw new Error(`namespace control ${request.op}: ${reply.error}`);
+        return reply;
+      } catch (error) {
+        // The launcher sets the namespace up before it listens.
+        const code = (error as NodeJS.ErrnoException).code;
+        if ((code !== 'ENOENT' && code !== 'ECONNREFUSED') || this.exited || Date.now() > deadline)
+          throw error;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
     }
   }
 

@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import { failurePage, spinnerGone } from './support/faults.js';
+import { Harness, serviceHost, shownWithoutSpinner, type App } from './support/harness.js';
+import type { Capture } from './support/screen.js';
+import { loginColor, pageColor } from './support/site.js';
+import type { RecordedRequest } from './support/standin.js';
+
+const harness = new Harness();
+before(() => harness.start());
+after(() => harness.stop());
+
+const { standin } = harness;
+const typeA = 1;
+
+/** The engine's failure page under the top bar, with no spinner over it. */
+const failing = (frame: Capture) => {
+  const layout = failurePage(frame);
+  return layout && spinnerGone(frame, layout) ? layout : null;
+};
+
+const waitForFailurePage = (app: App) =>
+  app.waitForFrame(failing, { what: 'the failure page', timeoutMs: 30_000 });
+
+const waitForPage = (app: App, color: string, what: string) =>
+  app.waitForFrame((frame) => shownWithoutSpinner(frame, color), { what, timeoutMs: 30_000 });
+
+/** The first request the stand-in receives from index `since` on. */
+const firstRequestFrom = (since: number, timeoutMs = 30_000): Promise<RecordedRequest> =>
+  standin.waitFor((r) => standin.requests.indexOf(r) >= since, timeoutMs);
+
+/** The login page as one control filling the window, which the test clicks. */
+function loginPage(control: string): void {
+  standin.page('/login', { color: loginColor, body: control });
+}
+
+/** Clicks the middle of the login page once it shows, loaded. */
+async function clickLoginPage(app: App): Promise<void> {
+  const { body } = await waitForPage(app, loginColor, 'the login page');
+  // The last launch's click left the pointer there, and xdotool's --sync
+  // waits 15 s for a move that is not needed.
+  await app.xdotool('mousemove', '0', '0');
+  await app.click(Math.round(body.x + body.width / 2), Math.round(body.y + body.height / 2));
+}
+
+/**
+ * A name lookup is one A question (the namespace asks its one server once).
+ * The engine looks a name up once or twice a load (it also looks up an
+ * address it is about to load, ahead of the navigation).
+ */
+async function lookupTimes(app: App): Promise<number[]> {
+  return (await app.lookups(serviceHost)).filter((l) => l.type === typeA).map((l) => l.time);
+}
+
+async function nextLookup(app: App, after: number, timeoutMs = 30_000): Promise<number> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const later = (await lookupTimes(app)).filter((time) => time > after);
+    if (later.length > 0) return later[0]!;
+    if (Date.now() > deadline) throw new Error(`no lookup of ${serviceHost} after ${after}`);
+    await delay(100);
+  }
+}
+
+test(
+  'offline at start: the failure page shows, lookups are spaced out, and the login page loads by itself once online',
+  { timeout: 120_000 },
+  async () => {
+    loginPage('');
+    const launched = standin.requests.length;
+    const app = harness.launch({ network: 'offline' });
+    try {
+      await waitForFailurePage(app);
+      const start = Date.now();
+      await delay(10_000); // the window the lookups are counted in
+      const inWindow = (await lookupTimes(app)).filter((t) => t >= start && t < start + 10_000);
+      assert.ok(
+        inWindow.length >= 2 && inWindow.length <= 6,
+        `${inWindow.length} lookups of ${serviceHost} in 10 s`,
+      );
+      assert.deepEqual(standin.requests.slice(launched), []);
+      await waitForFailurePage(app);
+
+      // Online just after an attempt, with the backoff's next step 16 s or
+      // more away: a load soon after is the network monitor's doing.
+      const last = await nextLookup(app, inWindow.at(-1)!);
+      const since = standin.requests.length;
+      await app.network('online');
+      const first = await firstRequestFrom(since, Math.max(0, last + 8_000 - Date.now()));
+      assert.deepEqual([first.method, first.host, first.path], ['GET', serviceHost, '/login']);
+      await waitForPage(app, loginColor, 'the login page, loaded');
+    } finally {
+      await app.kill();
+    }
+  },
+);
+
+const cuts = [
+  {
+    name: 'offline, then online',
+    cut: (app: App) => app.network('offline'),
+    restore: (app: App) => app.network('online'),
+  },
+  {
+    name: 'the service refusing connections with the network up, then listening again',
+    cut: (app: App) => app.service('refusing'),
+    restore: (app: App) => app.service('listening'),
+  },
+];
+
+test('a link tapped while the service cannot be reached loads by itself once it can', async (t) => {
+  loginPage('<a href="/linked" style="position:fixed;inset:0"></a>');
+  standin.page('/linked', { color: pageColor });
+  for (const { name, cut, restore } of cuts) {
+    await t.test(name, { timeout: 120_000 }, async () => {
+      const app = harness.launch();
+      try {
+        await waitForPage(app, loginColor, 'the login page');
+        await cut(app);
+        await clickLoginPage(app);
+        await waitForFailurePage(app);
+        // Long enough for a few attempts to fail.
+        await delay(3_000);
+        await waitForFailurePage(app);
+
+        const since = standin.requests.length;
+        await restore(app);
+        const first = await firstRequestFrom(since);
+        assert.deepEqual([first.method, first.host, first.path], ['GET', serviceHost, '/linked']);
+        await waitForPage(app, pageColor, 'the linked page, loaded');
+      } finally {
+        await app.kill();
+      }
+    });
+  }
+});
+
+test('a form sent while offline: by GET it loads by itself once online, by POST it is never sent again', async (t) => {
+  standin.page('/sent', { color: pageColor });
+  for (const method of ['GET', 'POST']) {
+    await t.test(method, { timeout: 120_000 }, async () => {
+      loginPage(`<form method="${method.toLowerCase()}" action="/sent">
+<input type="hidden" name="q" value="${method}">
+<button style="position:fixed;inset:0;opacity:0"></button></form>`);
+      const app = harness.launch();
+      try {
+        await waitForPage(app, loginColor, 'the login page');
+        await app.network('offline');
+        await clickLoginPage(app);
+        await waitForFailurePage(app);
+        await delay(3_000);
+
+        const since = standin.requests.length;
+        await app.network('online');
+        if (method === 'GET') {
+          const first = await firstRequestFrom(since);
+          assert.deepEqual([first.method, first.url], ['GET', '/sent?q=GET']);
+          await waitForPage(app, pageColor, 'the form’s answer');
+        } else {
+          // Longer than the monitor's early retry and the first backoff steps together.
+          await delay(8_000);
+          assert.deepEqual(standin.requests.slice(since), []);
+          await waitForFailurePage(app);
+        }
+      } finally {
+        await app.kill();
+      }
+    });
+  }
+});
