@@ -39,9 +39,6 @@ function loginPage(control: string): void {
 /** Clicks the middle of the login page once it shows, loaded. */
 async function clickLoginPage(app: App): Promise<void> {
   const { body } = await waitForPage(app, loginColor, 'the login page');
-  // The last launch's click left the pointer there, and xdotool's --sync
-  // waits 15 s for a move that is not needed.
-  await app.xdotool('mousemove', '0', '0');
   await app.click(Math.round(body.x + body.width / 2), Math.round(body.y + body.height / 2));
 }
 

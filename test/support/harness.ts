@@ -190,6 +190,12 @@ export class App {
   }
 
   async click(x: number, y: number): Promise<void> {
+    // `--sync` waits for the pointer to move, for 15 s when it is already
+    // there; and a window that opened under a still pointer takes a click
+    // only after the pointer has moved over it.
+    const at = /x:(\d+) y:(\d+)/.exec(await this.xdotool('getmouselocation'));
+    if (at?.[1] === String(x) && at[2] === String(y))
+      await this.xdotool('mousemove', '--sync', String(x + 1), String(y));
     await this.xdotool('mousemove', '--sync', String(x), String(y), 'click', '1');
   }
 
