@@ -5,14 +5,15 @@ import { CrashRecovery } from '../dist/screen/CrashRecovery.js';
 import { loginAddress } from '../dist/screen/navigation.js';
 
 const page = 'https://korvane.app/home';
-type Step = ['respond', string] | ['loaded'] | ['crash', string | null, string];
+const result = 'https://korvane.app/result';
+type Step = ['respond', string, string] | ['loaded'] | ['crash', string | null, string];
 
 test('crashes with no page loaded in between are a loop; a page that loaded always comes back', () => {
   const cases: [string, Step[]][] = [
     [
       'a page that crashes on every load: reload, start page, then left alone',
       [
-        ['respond', 'GET'],
+        ['respond', page, 'GET'],
         ['crash', page, `reload ${page}`],
         ['crash', page, `load ${loginAddress}`],
         ['crash', loginAddress, 'none'],
@@ -22,7 +23,7 @@ test('crashes with no page loaded in between are a loop; a page that loaded alwa
     [
       'a page killed again each time after it came back',
       [
-        ['respond', 'GET'],
+        ['respond', page, 'GET'],
         ['crash', page, `reload ${page}`],
         ['loaded'],
         ['crash', page, `reload ${page}`],
@@ -33,18 +34,29 @@ test('crashes with no page loaded in between are a loop; a page that loaded alwa
     [
       'a form result is loaded by GET, never reloaded',
       [
-        ['respond', 'POST'],
-        ['crash', page, `load ${page}`],
-        ['respond', 'GET'],
+        ['respond', result, 'POST'],
+        ['crash', result, `load ${result}`],
+        ['respond', result, 'GET'],
         ['loaded'],
-        ['crash', page, `reload ${page}`],
+        ['crash', result, `reload ${result}`],
       ],
     ],
     [
-      'a method nobody knows is not reloaded',
+      'a form result shown again from the back/forward cache, with no response of its own',
       [
-        ['respond', ''],
+        ['respond', result, 'POST'],
+        ['respond', page, 'GET'],
+        ['loaded'],
+        ['crash', result, `load ${result}`],
+      ],
+    ],
+    [
+      'a page not known, or with no method, is not reloaded',
+      [
+        ['respond', page, ''],
         ['crash', page, `load ${page}`],
+        ['loaded'],
+        ['crash', result, `load ${result}`],
       ],
     ],
     [
@@ -59,15 +71,12 @@ test('crashes with no page loaded in between are a loop; a page that loaded alwa
   for (const [what, steps] of cases) {
     const crashes = new CrashRecovery();
     steps.forEach((step, i) => {
-      if (step[0] === 'respond') crashes.responded(step[1]);
+      if (step[0] === 'respond') crashes.responded(step[1], step[2]);
       else if (step[0] === 'loaded') crashes.pageLoaded();
       else {
         const r = crashes.crashed(step[1]);
-        assert.equal(
-          r.kind === 'none' ? 'none' : `${r.kind} ${r.address}`,
-          step[2],
-          `${what}, step ${i}`,
-        );
+        const seen = r.kind === 'none' ? 'none' : `${r.kind} ${r.address}`;
+        assert.equal(seen, step[2], `${what}, step ${i}`);
       }
     });
   }

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import type { ServerResponse } from 'node:http';
 import { after, before, test } from 'node:test';
-import { setTimeout as delay } from 'node:timers/promises';
 
 import {
   crashWebProcess,
@@ -18,10 +17,6 @@ const harness = new Harness();
 before(() => harness.start());
 after(() => harness.stop());
 
-// The app takes a second crash this soon after a recovery for a crash loop
-// and stops reloading; the rounds here are spaced to be single crashes.
-const crashLoopWindowMs = 10_000;
-
 const colors = ['#7a1f3d', '#1f7a3d', '#3d1f7a', '#7a5c1f', '#1f5c7a', '#5c7a1f'];
 type Stage = 'before the response' | 'mid-body' | 'after the load';
 const stages: Stage[] = ['before the response', 'mid-body', 'after the load'];
@@ -35,7 +30,6 @@ void test('the app recovers from ten web process crashes in a row, at every stag
   await standin.beacon('loaded');
 
   let shown = { path: '/login', color: '#23395d' };
-  let lastCrash = 0;
   const recovered = new Map<Stage, number>();
   for (let round = 0; round < 10; round++) {
     const stage = stages[round % stages.length]!;
@@ -57,7 +51,6 @@ void test('the app recovers from ten web process crashes in a row, at every stag
       }
     });
 
-    await delay(Math.max(0, lastCrash + crashLoopWindowMs + 500 - Date.now()));
     const started = Date.now();
     await remote.go(path);
     if (stage === 'before the response')
@@ -75,14 +68,12 @@ void test('the app recovers from ten web process crashes in a row, at every stag
     }
 
     const victim = await crashWebProcess(app);
-    lastCrash = Date.now();
+    const crashed = Date.now();
     // A crash before the response leaves the page it was leaving in place.
     if (stage !== 'before the response') shown = { path, color };
     await standin.waitFor(
       (r) =>
-        r.query.get('name') === 'loaded' &&
-        r.query.get('page') === shown.path &&
-        r.time > lastCrash,
+        r.query.get('name') === 'loaded' && r.query.get('page') === shown.path && r.time > crashed,
       30_000,
     );
     await app.waitForFrame(

@@ -1,4 +1,5 @@
 import { loginAddress } from './navigation.js';
+import { RecentMethods } from './RecentMethods.js';
 
 export type Recovery =
   { kind: 'reload'; address: string } | { kind: 'load'; address: string } | { kind: 'none' };
@@ -12,11 +13,16 @@ export type Recovery =
  */
 export class CrashRecovery {
   #crashesInARow = 0;
-  #method = 'GET';
+  /**
+   * How each recent top-level page was reached: a page restored from the
+   * back/forward cache has no response of its own. Enough for the pages a
+   * user goes back to; a page not known is loaded by GET.
+   */
+  readonly #methods = new RecentMethods(32);
 
-  /** The top-level page's response came: how that page was reached. */
-  responded(method: string): void {
-    this.#method = method;
+  /** A top-level page's response came. */
+  responded(address: string, method: string): void {
+    this.#methods.set(address, method);
   }
 
   pageLoaded(): void {
@@ -28,7 +34,10 @@ export class CrashRecovery {
     this.#crashesInARow++;
     if (this.#crashesInARow === 1 && current !== null)
       // A reload would send a form again: its address is loaded by GET instead.
-      return { kind: this.#method === 'GET' ? 'reload' : 'load', address: current };
+      return {
+        kind: this.#methods.get(current) === 'GET' ? 'reload' : 'load',
+        address: current,
+      };
     if (this.#crashesInARow <= 2) return { kind: 'load', address: loginAddress };
     return { kind: 'none' };
   }

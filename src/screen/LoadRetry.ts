@@ -1,10 +1,10 @@
+import { RecentMethods } from './RecentMethods.js';
+
 /** The first retry comes this soon after a failure; each further one twice as late. */
 export const FIRST_RETRY_MS = 1000;
 export const LAST_RETRY_MS = 60_000;
 /** However often the network comes and goes, attempts are at least this far apart. */
 export const MIN_SPACING_MS = 1000;
-/** Enough to find a top-level navigation among the frames' ones. */
-const METHODS_KEPT = 16;
 
 const resolverDomain = 'g-resolver-error-quark';
 const ioDomain = 'g-io-error-quark';
@@ -41,7 +41,8 @@ export class LoadRetry {
   #failures = 0;
   #lastAttempt = -Infinity;
   #networkAvailable = true;
-  readonly #methods = new Map<string, string>();
+  /** Enough to find a top-level navigation among the frames' ones. */
+  readonly #methods = new RecentMethods(16);
 
   /** The address waiting to be loaded again, if any. */
   get pending(): string | null {
@@ -51,12 +52,7 @@ export class LoadRetry {
   /** A navigation proceeds; `own` for the app's own loads, which do not end the wait. */
   navigating(address: string, method: string, own: boolean): void {
     if (!own) this.cancel();
-    this.#methods.delete(address);
     this.#methods.set(address, method);
-    for (const oldest of this.#methods.keys()) {
-      if (this.#methods.size <= METHODS_KEPT) break;
-      this.#methods.delete(oldest);
-    }
   }
 
   /** A top-level load failed: milliseconds until it is tried again, or null. */

@@ -68,6 +68,7 @@ export class MyHomePageState {
   #navigationAllowed = false;
   #loadIsPage = false;
   #loadFailed = false;
+  #controlDown = false;
   #retrySource = 0;
   #networkChanged = 0;
   #downloadStarted = 0;
@@ -304,18 +305,27 @@ export class MyHomePageState {
 
   #onInput(_controller: Gtk.EventControllerLegacy, event: Gdk.Event): boolean {
     const type = event.get_event_type();
-    if (
-      type === Gdk.EventType.BUTTON_PRESS ||
-      type === Gdk.EventType.TOUCH_BEGIN ||
-      type === Gdk.EventType.KEY_PRESS
-    )
+    if (event instanceof Gdk.KeyEvent) {
+      const keyval = event.get_keyval();
+      if (keyval === Gdk.KEY_Control_L || keyval === Gdk.KEY_Control_R)
+        this.#controlDown = type === Gdk.EventType.KEY_PRESS;
+    }
+    if (type === Gdk.EventType.KEY_PRESS) this.#newWindows.userInput();
+    if (type === Gdk.EventType.BUTTON_PRESS || type === Gdk.EventType.TOUCH_BEGIN) {
       this.#newWindows.userInput();
+      // A Ctrl released over another window is never seen here.
+      this.#controlDown = false;
+    }
     return Gdk.EVENT_PROPAGATE;
   }
 
-  #onScroll(controller: Gtk.EventControllerScroll, _dx: number, dy: number): boolean {
-    const control = (controller.get_current_event_state() & Gdk.ModifierType.CONTROL_MASK) !== 0;
-    if (!control || dy === 0) return Gdk.EVENT_PROPAGATE;
+  /**
+   * Ctrl is followed by its own key events: gjs 1.74 throws on reading an
+   * event's modifier state while Num Lock is on (its bit is not one of
+   * GdkModifierType's values).
+   */
+  #onScroll(_controller: Gtk.EventControllerScroll, _dx: number, dy: number): boolean {
+    if (!this.#controlDown || dy === 0) return Gdk.EVENT_PROPAGATE;
     this.zoom(dy < 0 ? 1 : -1);
     return Gdk.EVENT_STOP;
   }
@@ -325,7 +335,8 @@ export class MyHomePageState {
     if (!isDownload(decision)) {
       if (decision.is_main_frame_main_resource()) {
         this.#downloads.pageShown();
-        this.#crashes.responded(methodOf(decision.get_request()));
+        const request = decision.get_request();
+        this.#crashes.responded(request.get_uri(), methodOf(request));
       }
       return false;
     }

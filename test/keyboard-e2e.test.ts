@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { once } from 'node:events';
+import { after, before, describe, test } from 'node:test';
+
+import { Harness, type App } from './support/harness.js';
+
+const pageColor = '#336699';
+
+/**
+ * A page that reports its width in CSS pixels once loaded and whenever it
+ * changes, and that takes every key for itself as far as a page can.
+ */
+function servePage(harness: Harness): void {
+  harness.standin.page('/login', {
+    color: pageColor,
+    body: `<script>
+let width = innerWidth;
+addEventListener('load', () => beacon('width', { width }));
+addEventListener('resize', () => {
+  if (innerWidth !== width) beacon('width', { width: (width = innerWidth) });
+});
+addEventListener('keydown', (e) => e.preventDefault());
+</script>`,
+  });
+}
+
+/** The first width the page sent after the stand-in's request number `index`. */
+async function widthAfter(harness: Harness, index: number): Promise<number> {
+  const { standin } = harness;
+  const beacon = await standin.waitFor(
+    (r) =>
+      r.path === '/beacon' &&
+      r.query.get('name') === 'width' &&
+      standin.requests.indexOf(r) >= index,
+  );
+  return Number(beacon.query.get('width'));
+}
+
+/** Launches the app, waits for its page and gives its window the keyboard. */
+async function ready(harness: Harness): Promise<{ app: App; width: number }> {
+  const start = harness.standin.requests.length;
+  const app = harness.launch();
+  await app.waitForLayout(pageColor);
+  const width = await widthAfter(harness, start);
+  const [window] = await app.windows('Korvane');
+  await app.xdotool('windowfocus', '--sync', window!);
+  return { app, width };
+}
+
+/** Sends the input and checks the page's new width against the zoom level it should have. */
+async function zoomsTo(
+  harness: Harness,
+  app: App,
+  unzoomed: number,
+  input: string[],
+  level: number,
+): Promise<void> {
+  const seen = harness.standin.requests.length;
+  await app.xdotool(...input);
+  const width = await widthAfter(harness, seen).catch((error: unknown) => {
+    throw new Error(`no new width after ${input.join(' ')}; the app wrote:\n${app.output}`, {
+      cause: error,
+    });
+  });
+  assert.ok(
+    Math.abs(unzoomed / width - level) < 0.01,
+    `after ${input.join(' ')}: ${width} of ${unzoomed} CSS px, zoom ${unzoomed / width}, not ${level}`,
+  );
+}
+
+/** Ctrl held over the page while the wheel turns once (button 4 up, 5 down). */
+async function ctrlScroll(app: App, button: '4' | '5'): Promise<string[]> {
+  const { body } = await app.waitForLayout(pageColor);
+  const [x, y] = [body.x + 100, body.y + 100].map(String);
+  return ['mousemove', x!, y!, 'keydown', 'ctrl', 'click', button, 'keyup', 'ctrl'];
+}
+
+/** The exit status, or null if the app still runs after `timeoutMs`. Call it before the input. */
+async function exitWithin(app: App, timeoutMs: number): Promise<number | null> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(resolve, timeoutMs, null);
+  });
+  const exit = once(app.process, 'exit').then(([code]) => code as number | null);
+  try {
+    return await Promise.race([exit, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+describe('keys', () => {
+  const harness = new Harness();
+  before(async () => {
+    await harness.start();
+    servePage(harness);
+  });
+  after(() => harness.stop());
+
+  for (const [keys, what] of [
+    ['ctrl+q', 'quits the app'],
+    ['ctrl+w', 'closes the window, which ends the app'],
+  ] as const) {
+    test(`${keys} ${what}, with status 0`, async () => {
+      const { app } = await ready(harness);
+      try {
+        const exit = exitWithin(app, 10_000);
+        await app.xdotool('key', keys);
+        assert.equal(await exit, 0);
+        assert.doesNotMatch(app.output, /CRITICAL|JS ERROR/);
+      } finally {
+        await app.kill();
+      }
+    });
+  }
+
+  test('zoom keys and ctrl+scroll step the page zoom; ctrl+0 resets it', async () => {
+    const { app, width } = await ready(harness);
+    try {
+      const up = await ctrlScroll(app, '4');
+      const down = await ctrlScroll(app, '5');
+      const steps: [string[], number][] = [
+        [['key', 'ctrl+plus'], 1.1],
+        [['key', 'ctrl+equal'], 1.25],
+        [['key', 'ctrl+KP_Add'], 1.5],
+        [['key', 'ctrl+minus'], 1.25],
+        [['key', 'ctrl+KP_Subtract'], 1.1],
+        [['key', 'ctrl+0'], 1],
+        [up, 1.1],
+        [up, 1.25],
+        [down, 1.1],
+        // Last: to type it xdotool turns Num Lock on, and leaves it on.
+        [['key', 'ctrl+KP_0'], 1],
+      ];
+      for (const [input, level] of steps) await zoomsTo(harness, app, width, input, level);
+      assert.doesNotMatch(app.output, /CRITICAL|JS ERROR/);
+    } finally {
+      await app.stop();
+    }
+  });
+});
+
+// A display of its own, where Num Lock starts off.
+describe('with Num Lock on', () => {
+  const harness = new Harness();
+  before(async () => {
+    await harness.start();
+    servePage(harness);
+  });
+  after(() => harness.stop());
+
+  test('ctrl+scroll still zooms the page', async () => {
+    const { app, width } = await ready(harness);
+    try {
+      await app.xdotool('key', 'Num_Lock');
+      await zoomsTo(harness, app, width, await ctrlScroll(app, '4'), 1.1);
+      assert.doesNotMatch(app.output, /CRITICAL|JS ERROR/);
+    } finally {
+      await app.stop();
+    }
+  });
+});

@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  Harness,
+  otherHost,
+  serviceHost,
+  shownWithoutSpinner,
+  type App,
+} from './support/harness.js';
+import type { RecordedRequest } from './support/standin.js';
+
+const pageColor = '#336699';
+const landedColor = '#225522';
+
+const harness = new Harness();
+const { standin } = harness;
+before(() => harness.start());
+after(() => harness.stop());
+
+/**
+ * A home folder whose default handler for http, https and mailto addresses
+ * is a command that writes each address it is given on a line of `opened`.
+ */
+function homeWithBrowser(): { home: string; opened: () => string } {
+  const home = harness.newHome();
+  const log = join(home, 'opened');
+  const script = join(home, 'test-browser.sh');
+  writeFileSync(log, '');
+  writeFileSync(script, `printf '%s\\n' "$1" >> '${log}'\n`);
+  const schemes = ['https', 'http', 'mailto'];
+  const applications = join(home, '.local/share/applications');
+  mkdirSync(applications);
+  writeFileSync(
+    join(applications, 'test-browser.desktop'),
+    `[Desktop Entry]
+Type=Application
+Name=Test Browser
+Exec=sh ${script} %u
+MimeType=${schemes.map((s) => `x-scheme-handler/${s};`).join('')}
+NoDisplay=true
+`,
+  );
+  writeFileSync(
+    join(home, '.config/mimeapps.list'),
+    `[Default Applications]\n${schemes.map((s) => `x-scheme-handler/${s}=test-browser.desktop\n`).join('')}`,
+  );
+  return { home, opened: () => readFileSync(log, 'utf8') };
+}
+
+/** Polls the handler's log until it holds something. */
+async function browserOpens(opened: () => string, timeoutMs = 15_000): Promise<string> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const text = opened();
+    if (text !== '') return text;
+    if (Date.now() > deadline) throw new Error('the default browser was never started');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Requests from the stand-in's request number `index` on. */
+const from = (index: number) => (r: RecordedRequest) => standin.requests.indexOf(r) >= index;
+const requestsFrom = (index: number, match: (r: RecordedRequest) => boolean) =>
+  standin.requests.slice(index).filter(match);
+
+/** The first beacon of that name from request `index` on, from `page` if given. */
+const beacon = (name: string, index: number, page?: string) =>
+  standin.waitFor(
+    (r) =>
+      from(index)(r) &&
+      r.path === '/beacon' &&
+      r.query.get('name') === name &&
+      (page === undefined || r.query.get('page') === page),
+    30_000,
+  );
+
+/** Waits until the start page is shown and loaded. */
+const startPage = (app: App) =>
+  app.waitForFrame((frame) => shownWithoutSpinner(frame, pageColor), {
+    what: 'the start page, loaded',
+    timeoutMs: 30_000,
+  });
+
+async function clickPage(app: App): Promise<void> {
+  const { body } = await startPage(app);
+  // `mousemove --sync` waits for a motion that never comes when the pointer
+  // is already there, as it is after an earlier test's click.
+  await app.xdotool('mousemove', '0', '0');
+  await app.click(body.x + Math.round(body.width / 2), body.y + Math.round(body.height / 2));
+}
+
+async function pressReturn(app: App): Promise<void> {
+  await startPage(app);
+  const [window] = await app.windows('Korvane');
+  await app.xdotool('windowfocus', '--sync', window!);
+  await app.xdotool('key', 'Return');
+}
+
+/** A start page that is one big link, focused; a second after it is followed it sends "after". */
+function linkPage(href: string): void {
+  standin.page('/login', {
+    color: pageColor,
+    body: `<a id="a" target="_blank" href="${href}" style="position:fixed;inset:0;outline:none"></a>
+<script>
+a.focus();
+a.addEventListener('click', () => setTimeout(() => beacon('after', { page: location.pathname }), 1000));
+</script>`,
+  });
+}
+
+describe('target=_blank links', () => {
+  for (const [how, follow] of [
+    ['clicked', clickPage],
+    ['taken with Return', pressReturn],
+  ] as const) {
+    test(`to the service, ${how}: the page loads in place, in the one window`, async () => {
+      linkPage('/in-place');
+      standin.page('/in-place', { color: landedColor });
+      const start = standin.requests.length;
+      const { home, opened } = homeWithBrowser();
+      const app = harness.launch({ home });
+      try {
+        await follow(app);
+        const req = await standin.waitFor((r) => from(start)(r) && r.path === '/in-place');
+        assert.equal(req.host, serviceHost);
+        assert.equal(req.method, 'GET');
+        await app.waitForLayout(landedColor);
+        assert.equal((await app.windows('Korvane')).length, 1);
+        assert.equal(opened(), '', 'the browser was started too');
+      } finally {
+        await app.stop();
+      }
+    });
+  }
+
+  test('to another host, clicked: the default browser gets the address, the page stays', async () => {
+    const address = `https://${otherHost}/landing?from=korvane#top`;
+    linkPage(address);
+    const start = standin.requests.length;
+    const { home, opened } = homeWithBrowser();
+    const app = harness.launch({ home });
+    try {
+      await clickPage(app);
+      await browserOpens(opened);
+      await beacon('after', start, '/login');
+      assert.equal(opened(), `${address}\n`);
+      assert.deepEqual(
+        requestsFrom(start, (r) => r.host === otherHost),
+        [],
+      );
+      assert.ok(shownWithoutSpinner(await app.capture(), pageColor), 'the start page stays');
+      assert.equal((await app.windows('Korvane')).length, 1);
+    } finally {
+      await app.stop();
+    }
+  });
+
+  test('to a mail address, clicked: nothing opens', async () => {
+    linkPage('mailto:someone@example.org');
+    const start = standin.requests.length;
+    const { home, opened } = homeWithBrowser();
+    const app = harness.launch({ home });
+    try {
+      await clickPage(app);
+      await beacon('after', start, '/login');
+      assert.equal(opened(), '');
+      assert.ok(shownWithoutSpinner(await app.capture(), pageColor), 'the start page stays');
+    } finally {
+      await app.stop();
+    }
+  });
+});
+
+describe('window.open', () => {
+  const other = (path: string) => `https://${otherHost}${path}`;
+  for (const { opens, first, second } of [
+    { opens: 'here', first: '/first', second: other('/second') },
+    { opens: 'in the browser', first: other('/first'), second: '/second' },
+  ]) {
+    test(`pop-ups from a timer open nothing; a click asking for two opens the first, ${opens}`, async () => {
+      standin.page('/login', {
+        color: pageColor,
+        body: `<script>
+addEventListener('load', () => setTimeout(() => {
+  window.open('/timer');
+  window.open(${JSON.stringify(other('/timer'))});
+  setTimeout(() => beacon('quiet'), 1000);
+}, 200));
+addEventListener('click', () => {
+  window.open(${JSON.stringify(first)});
+  window.open(${JSON.stringify(second)});
+  setTimeout(() => beacon('after', { page: location.pathname }), 1000);
+});
+</script>`,
+      });
+      standin.page('/first', {
+        color: landedColor,
+        body: `<script>
+addEventListener('load', () => setTimeout(() => beacon('after', { page: location.pathname }), 1000));
+</script>`,
+      });
+      const start = standin.requests.length;
+      const { home, opened } = homeWithBrowser();
+      const app = harness.launch({ home });
+      try {
+        await beacon('quiet', start);
+        assert.deepEqual(
+          requestsFrom(start, (r) => r.path === '/timer'),
+          [],
+        );
+        assert.equal(opened(), '');
+
+        const clicked = standin.requests.length;
+        await clickPage(app);
+        if (opens === 'here') {
+          await standin.waitFor((r) => from(clicked)(r) && r.path === '/first');
+          await app.waitForLayout(landedColor);
+        } else {
+          await browserOpens(opened);
+        }
+        await beacon('after', clicked, opens === 'here' ? '/first' : '/login');
+        assert.equal(opened(), opens === 'here' ? '' : `${first}\n`);
+        assert.deepEqual(
+          requestsFrom(start, (r) => r.path === '/second' || r.host === otherHost),
+          [],
+        );
+        assert.equal((await app.windows('Korvane')).length, 1);
+      } finally {
+        await app.stop();
+      }
+    });
+  }
+});

@@ -1,0 +1,108 @@
+import type { ServerResponse } from 'node:http';
+import { after, before, test } from 'node:test';
+
+import { spinnerArea } from './support/faults.js';
+import { Harness, topBarColor, type Layout } from './support/harness.js';
+import { isColor, isWhite, type Capture, type Rgb } from './support/screen.js';
+
+const white = '#ffffff';
+
+let harness: Harness;
+before(async () => {
+  harness = await new Harness().start();
+});
+after(() => harness.stop());
+
+/**
+ * The bar and a white page below it. The page cannot be found by its colour
+ * alone, as findLayout does: the window controls in the bar are white too.
+ */
+function layoutOverWhite(frame: Capture): Layout | null {
+  const window = frame.bounds(isColor(topBarColor));
+  if (!window) return null;
+  const navy = isColor(topBarColor);
+  const x = window.x + Math.floor(window.width / 2);
+  let y = window.y;
+  while (y < frame.height && !navy(frame.pixel(x, y))) y++;
+  const barTop = y;
+  while (y < frame.height && navy(frame.pixel(x, y))) y++;
+  if (y - barTop < 20) return null;
+  const below = { x: 0, y, width: frame.width, height: frame.height - y };
+  const body = frame.bounds(isColor(white), below);
+  if (!body || body.height < 100 || body.y - y > 3) return null;
+  return { topBar: { x: body.x, y: barTop, width: body.width, height: y - barTop }, body };
+}
+
+/** The halo's grey, well apart from the page's white. */
+const isDark = ([r, g, b]: Rgb): boolean => Math.max(r, g, b) < 0xc0;
+
+/** What the middle of the web view shows: how much is dark, and how much white lies between dark. */
+function spinnerPixels(frame: Capture, layout: Layout): { dark: number; outlined: number } {
+  const area = spinnerArea(layout);
+  let [dark, outlined] = [0, 0];
+  for (let y = area.y; y < area.y + area.height; y++) {
+    let darkSeen = false;
+    let whiteRun = 0;
+    for (let x = area.x; x < area.x + area.width; x++) {
+      const pixel = frame.pixel(x, y);
+      if (isDark(pixel)) {
+        dark++;
+        if (darkSeen) outlined += whiteRun;
+        darkSeen = true;
+        whiteRun = 0;
+      } else if (isWhite(pixel)) {
+        whiteRun++;
+      }
+    }
+  }
+  return { dark, outlined };
+}
+
+test('the spinner shows over a white page, white outlined in dark, and goes when the load ends', async () => {
+  const { standin } = harness;
+  standin.page('/login', {
+    color: white,
+    body: `<a href="/slow" style="position:fixed;inset:0"></a>`,
+  });
+  const held = new Promise<ServerResponse>((resolve) => {
+    standin.route('/slow', (_req, res) => {
+      resolve(res);
+    });
+  });
+  const app = harness.launch();
+  try {
+    await standin.beacon('loaded');
+    const layout = await app.waitForFrame(
+      (frame) => {
+        const found = layoutOverWhite(frame);
+        return found && spinnerPixels(frame, found).dark === 0 && found;
+      },
+      { what: 'the white page under the bar, without a spinner' },
+    );
+
+    await app.click(layout.body.x + 20, layout.body.y + 20);
+    const response = await held;
+    await app.waitForFrame(
+      (frame) => {
+        const pixels = spinnerPixels(frame, layout);
+        return pixels.dark >= 50 && pixels.outlined >= 20 && pixels;
+      },
+      { what: 'a white spinner with a dark halo in the middle of the page' },
+    );
+
+    response.writeHead(200, { 'content-type': 'text/html' });
+    response.end(
+      `<!doctype html><body style="background:${white}"><script>fetch('/beacon?name=slow')</script>`,
+    );
+    await standin.beacon('slow');
+    await app.waitForFrame(
+      (frame) => {
+        const found = layoutOverWhite(frame);
+        return found && spinnerPixels(frame, found).dark === 0;
+      },
+      { what: 'the spinner to go' },
+    );
+  } finally {
+    await app.stop();
+  }
+});
