@@ -110,9 +110,9 @@ export class MyHomePageState {
   }
 
   /**
-   * Every handler in one place. Load progress, console messages and
-   * scrolling are not connected: the engine's defaults ignore them, and a
-   * failed page shows the engine's own error page.
+   * Every handler in one place. Load progress, console messages and the
+   * page's scroll changes are not connected: the engine's defaults ignore
+   * them, and a failed page shows the engine's own error page.
    */
   #connectHandlers(webView: WebKit.WebView): void {
     webView.connect('load-changed', this.#onLoadChanged.bind(this));
