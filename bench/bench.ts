@@ -14,9 +14,9 @@ import type { ServerResponse } from 'node:http';
 import { chainPage, loginRoutes, stormPage } from './benchPages.js';
 import { PixelProbe } from './PixelProbe.js';
 import { isAlive, memory, sampleTree, type Memory, type TreeSample } from './benchProcesses.js';
-import { appCommand, Harness, loginUrl, type App } from './support/harness.js';
-import { descendants, webProcesses as webProcessesOf } from './support/processes.js';
-import type { RecordedRequest } from './support/standin.js';
+import { appCommand, Harness, loginUrl, type App } from '../test/support/harness.js';
+import { descendants, webProcesses as webProcessesOf } from '../test/support/processes.js';
+import type { RecordedRequest } from '../test/support/standin.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -3,7 +3,7 @@
 // chain of pages of the long session.
 import { crc32, deflateSync } from 'node:zlib';
 
-import type { Handler } from './support/standin.js';
+import type { Handler } from '../test/support/standin.js';
 
 const send =
   (type: string, body: string | Buffer): Handler =>

@@ -1,7 +1,7 @@
 // Figures of a running process tree, read from /proc.
 import { readFileSync } from 'node:fs';
 
-import { read, type ProcessInfo } from './support/processes.js';
+import { read, type ProcessInfo } from '../test/support/processes.js';
 
 export interface Memory {
   /** Proportional set size and its anonymous, file and shared-memory parts, MiB. */

@@ -1,45 +1,53 @@
-// Compiles the app (with --demo the demo's entry, with --tests the tests and
-// the demo they run, with --bench the test support and the benchmark) and
-// fixes the service host.
-import { execFileSync } from 'node:child_process';
-import { copyFileSync, rmSync, writeFileSync } from 'node:fs';
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
 
-function tsc(project, ...options) {
+// `npm run build`: sets up the meson build folder _build when there is none,
+// gives it the service host when SERVICE_HOST is set, compiles, and installs
+// the result into _build/stage, where the other scripts run it as installed.
+// With --demo it then compiles the demo's entry; with --tests the tests, the
+// demo's entry and the benchmark, against that build.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildDir, sourceDir, stageDir } from './stage.mjs';
+
+function run(command, ...args) {
   try {
-    execFileSync('node_modules/.bin/tsc', ['-p', project, ...options], { stdio: 'inherit' });
+    execFileSync(command, args, { stdio: 'inherit', cwd: sourceDir });
   } catch {
     process.exit(1);
   }
 }
 
-const tests = process.argv.includes('--tests');
-// tsc leaves the output of removed sources behind: it would be installed, or run as tests.
-rmSync('dist', { recursive: true, force: true });
-if (tests || process.argv.includes('--bench')) rmSync('build', { recursive: true, force: true });
-
-tsc('tsconfig.json');
-copyFileSync('src/app/style.css', 'dist/app/style.css');
-
-const host = process.env.SERVICE_HOST;
-if (host !== undefined && host !== '') {
-  // A host name and nothing else: it ends up inside code and in an address.
-  if (
-    !/^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/.test(
-      host,
-    )
-  ) {
-    console.error(`SERVICE_HOST is not a lower-case host name: ${JSON.stringify(host)}`);
-    process.exit(1);
-  }
-  writeFileSync(
-    'dist/screen/serviceHost.js',
-    `export const serviceHost = ${JSON.stringify(host)};\n`,
+/** The value the build folder holds for a meson option. */
+function option(name) {
+  const options = JSON.parse(
+    readFileSync(join(buildDir, 'meson-info/intro-buildoptions.json'), 'utf8'),
   );
+  return options.find((o) => o.name === name)?.value;
 }
 
-const bench = process.argv.includes('--bench');
-if (tests || process.argv.includes('--demo')) tsc('demo/tsconfig.json');
-// The benchmark compiles against the declarations of the test support.
-if (tests || bench) tsc('test/tsconfig.json', '--declaration');
-if (tests) tsc('test/gjs/tsconfig.json');
-if (bench) tsc('bench/tsconfig.json');
+const host = process.env.SERVICE_HOST;
+const hostOption = host ? [`-Dservice_host=${host}`] : [];
+if (!existsSync(join(buildDir, 'meson-private/coredata.dat'))) {
+  run('meson', 'setup', buildDir, ...hostOption);
+} else if (host && option('service_host') !== host) {
+  // Reconfigured at once, so that a host meson refuses stops here.
+  run('meson', 'setup', '--reconfigure', buildDir, ...hostOption);
+}
+run('meson', 'compile', '-C', buildDir);
+// A file that the build no longer installs must not linger in the stage.
+rmSync(stageDir, { recursive: true, force: true });
+run('meson', 'install', '-C', buildDir, '--no-rebuild', '--quiet', '--destdir', stageDir);
+
+const projects = [];
+if (process.argv.includes('--tests'))
+  projects.push('test/tsconfig.json', 'test/gjs/tsconfig.json', 'bench/tsconfig.json');
+if (projects.length > 0 || process.argv.includes('--demo')) projects.push('demo/tsconfig.json');
+if (projects.length > 0) {
+  // tsc leaves the output of removed sources behind, and a test left so would still run.
+  for (const dir of ['test', 'bench', 'demo'])
+    rmSync(join(buildDir, dir), { recursive: true, force: true });
+  run(join(sourceDir, 'node_modules/.bin/tsc'), '-b', ...projects);
+}

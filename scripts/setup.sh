@@ -1,13 +1,19 @@
 #!/usr/bin/env bash
+# SPDX-License-Identifier: GPL-3.0-or-later
+# SPDX-FileCopyrightText: 2026 The Korvane developers
+
 # Installs what is missing for running (`run`) or testing (`test`) Korvane on
 # Debian 12: system packages with apt (through sudo when not root), then the
 # npm dependencies. Does nothing when everything is there.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-run_packages=(gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0)
+# The app, and what meson needs to build and install it (the post-install
+# steps run the icon cache and desktop database tools).
+run_packages=(gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0
+  meson ninja-build libglib2.0-dev-bin libgtk-4-bin desktop-file-utils)
 test_packages=(xvfb xauth openbox xdotool x11-apps x11-utils dbus iproute2 openssl ca-certificates
-  desktop-file-utils appstream meson ninja-build libgtk-4-bin imagemagick)
+  appstream libglib2.0-bin imagemagick)
 
 packages=("${run_packages[@]}")
 [ "${1:-run}" = test ] && packages+=("${test_packages[@]}")
@@ -26,6 +32,23 @@ if [ ${#missing[@]} -gt 0 ]; then
   DEBIAN_FRONTEND=noninteractive "${sudo[@]}" apt-get install -y -q "${missing[@]}"
 fi
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# npm records what it installed in node_modules/.package-lock.json; when that
+# lists the lock file's packages, node_modules is current. (A checkout gives
+# the lock file a new time, so comparing times would reinstall for nothing.)
+installed_as_locked() {
+  node -e '
+    const { readFileSync } = require("fs");
+    const packages = (file) => JSON.parse(readFileSync(file, "utf8")).packages;
+    const locked = packages("package-lock.json");
+    const installed = packages("node_modules/.package-lock.json");
+    delete locked[""];
+    const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+    const names = Object.keys(locked);
+    const current = names.length === Object.keys(installed).length &&
+      names.every((name) => same(locked[name], installed[name]));
+    process.exit(current ? 0 : 1);
+  ' 2>/dev/null
+}
+if ! installed_as_locked; then
   npm ci --no-audit --no-fund
 fi

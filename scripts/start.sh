@@ -1,5 +1,9 @@
 #!/usr/bin/env bash
-# Runs the built app. It needs a graphical session.
+# SPDX-License-Identifier: GPL-3.0-or-later
+# SPDX-FileCopyrightText: 2026 The Korvane developers
+
+# Runs the app as installed: the launcher of the install that `npm run build`
+# staged in _build/stage. It needs a graphical session.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 if [ -z "${DISPLAY:-}" ] && [ -z "${WAYLAND_DISPLAY:-}" ]; then
@@ -12,4 +16,4 @@ or under a virtual X server:
 MSG
   exit 1
 fi
-exec gjs -m dist/app/korvane.js
+exec "$(node scripts/stage.mjs)"

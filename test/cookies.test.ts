@@ -4,7 +4,7 @@ import { once } from 'node:events';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { applicationId } from '../dist/app/identity.js';
+import { applicationId } from '../src/app/identity.js';
 import { Harness, otherHost, serviceHost, type App } from './support/harness.js';
 import { pageHtml, type RecordedRequest } from './support/standin.js';
 

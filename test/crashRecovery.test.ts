@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { CrashRecovery } from '../dist/screen/CrashRecovery.js';
-import { loginAddress } from '../dist/screen/navigation.js';
+import { CrashRecovery } from '../src/screen/CrashRecovery.js';
+import { loginAddress } from '../src/screen/navigation.js';
 
 const page = 'https://korvane.app/home';
 const result = 'https://korvane.app/result';

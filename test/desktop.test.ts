@@ -7,7 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { applicationId, applicationName } from '../dist/app/identity.js';
+import { applicationId, applicationName } from '../src/app/identity.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const data = (...parts: string[]) => join(root, 'data', ...parts);

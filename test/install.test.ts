@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
-import { applicationId } from '../dist/app/identity.js';
+import { applicationId } from '../src/app/identity.js';
 import { Harness, serviceHost } from './support/harness.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');

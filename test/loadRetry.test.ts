@@ -7,7 +7,7 @@ import {
   LoadRetry,
   MIN_SPACING_MS,
   isNetworkFailure,
-} from '../dist/screen/LoadRetry.js';
+} from '../src/screen/LoadRetry.js';
 
 const page = 'https://korvane.app/home';
 

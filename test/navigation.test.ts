@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { NavigationAnswer, decideNavigation, loginAddress } from '../dist/screen/navigation.js';
-import { serviceHost } from '../dist/screen/serviceHost.js';
+import { NavigationAnswer, decideNavigation, loginAddress } from '../src/screen/navigation.js';
+import { serviceHost } from '../src/screen/serviceHost.js';
 
 const { Cancel, Proceed } = NavigationAnswer;
 const host = serviceHost;

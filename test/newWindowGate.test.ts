@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DownloadGuard } from '../dist/screen/DownloadGuard.js';
-import { NewWindowAnswer, NewWindowGate } from '../dist/screen/NewWindowGate.js';
-import { loginAddress } from '../dist/screen/navigation.js';
-import { serviceHost } from '../dist/screen/serviceHost.js';
+import { DownloadGuard } from '../src/screen/DownloadGuard.js';
+import { NewWindowAnswer, NewWindowGate } from '../src/screen/NewWindowGate.js';
+import { loginAddress } from '../src/screen/navigation.js';
+import { serviceHost } from '../src/screen/serviceHost.js';
 
 const { Drop, LoadHere, OpenOutside } = NewWindowAnswer;
 

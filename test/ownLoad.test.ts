@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { loginAddress } from '../dist/screen/navigation.js';
-import { OwnLoad } from '../dist/screen/OwnLoad.js';
+import { loginAddress } from '../src/screen/navigation.js';
+import { OwnLoad } from '../src/screen/OwnLoad.js';
 
 const home = 'https://korvane.app/home';
 type Step = ['issue', string] | ['decide', string, boolean, boolean] | ['settle'];

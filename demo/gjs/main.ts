@@ -1,9 +1,9 @@
 // The demo's entry, not part of the app: it points the engine's network
 // session at the demo service, then starts the app unchanged. The app's own
 // module comes first so that it pins the library versions.
-import { main } from '../../dist/app/main.js';
-import { applicationId } from '../../dist/app/identity.js';
-import { serviceHost } from '../../dist/screen/serviceHost.js';
+import { main } from '../../src/app/main.js';
+import { applicationId } from '../../src/app/identity.js';
+import { serviceHost } from '../../src/screen/serviceHost.js';
 
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';

@@ -1,5 +1,4 @@
 import Adw from 'gi://Adw';
-import Gdk from 'gi://Gdk';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
@@ -21,10 +20,11 @@ const accelerators: [string, string[]][] = [
   ['win.zoom-out', ['<Control>minus', '<Control>KP_Subtract']],
   ['win.zoom-reset', ['<Control>0', '<Control>KP_0']],
 ];
-const [modulePath] = GLib.filename_from_uri(import.meta.url);
-const stylesheetPath = GLib.build_filenamev([GLib.path_get_dirname(modulePath), 'style.css']);
 
-/** The application frame: title, theme, locale and the home screen. */
+/**
+ * The application frame: title, theme, locale and the home screen. Its
+ * stylesheet is the resource base path's style.css, which Adw.Application loads.
+ */
 export class MyApp extends Adw.Application {
   static {
     GObject.registerClass({ GTypeName: 'KorvaneMyApp' }, this);
@@ -48,16 +48,6 @@ export class MyApp extends Adw.Application {
     for (const [action, keys] of accelerators) this.set_accels_for_action(action, keys);
     this.#signalSources = quitSignals.map((signal) =>
       GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signal, this.#onQuitSignal.bind(this)),
-    );
-
-    const display = Gdk.Display.get_default();
-    if (display === null) return;
-    const css = new Gtk.CssProvider();
-    css.load_from_path(stylesheetPath);
-    Gtk.StyleContext.add_provider_for_display(
-      display,
-      css,
-      Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION,
     );
   }
 

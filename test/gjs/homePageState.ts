@@ -6,7 +6,7 @@ import 'gi://WebKit?version=6.0';
 import Adw from 'gi://Adw';
 import Gtk from 'gi://Gtk';
 
-import { MyHomePageState } from '../../dist/screen/MyHomePageState.js';
+import { MyHomePageState } from '../../src/screen/MyHomePageState.js';
 
 declare function print(text: string): void;
 

@@ -3,11 +3,11 @@ import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
-import { serviceHost } from '../../dist/screen/serviceHost.js';
+import { serviceHost } from '../../src/screen/serviceHost.js';
 import { createTestAuthority, type TestAuthority } from './certificates.js';
 import { startDisplay, type Display } from './display.js';
 import { capture, isColor, isWhite, waitForFrame, type Capture, type Rect } from './screen.js';
@@ -28,10 +28,26 @@ export const loginUrl = `https://${serviceHost}/login`;
 export const otherHost = 'elsewhere.test';
 export const topBarColor = '#000936';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-/** The app as users launch it. */
-export const appCommand = ['gjs', '-m', join(root, 'dist/app/korvane.js')];
-const launcher = join(root, 'build/support/netns-launch.js');
+const here = dirname(fileURLToPath(import.meta.url));
+/** The meson build folder that `npm run build` keeps; this module is compiled into it. */
+export const buildDir = resolve(here, '../..');
+const mesonInfo = <T>(file: string) =>
+  JSON.parse(readFileSync(join(buildDir, 'meson-info', file), 'utf8')) as T;
+const { directories } = mesonInfo<{ directories: { source: string; build: string } }>(
+  'meson-info.json',
+);
+/** The source tree of that build. */
+export const sourceDir = directories.source;
+/** Where `npm run build` installs the build (`meson install --destdir`). */
+export const stageDir = join(buildDir, 'stage');
+const installed = Object.entries(mesonInfo<Record<string, string>>('intro-installed.json'));
+const launcherPath = installed.find(([built]) => relative(directories.build, built) === 'bin/korvane');
+if (!launcherPath) throw new Error(`meson installs no bin/korvane from ${buildDir}`);
+/** The app as users launch it: the installed launcher, in the stage. */
+export const appCommand = [join(stageDir, launcherPath[1])];
+/** The kernel names a process after the file it runs: the app's UI process after its launcher. */
+export const appProcessName = basename(appCommand[0]!).slice(0, 15);
+const namespaceLauncher = join(here, 'netns-launch.js');
 const run = promisify(execFile);
 
 export interface HarnessOptions {
@@ -126,7 +142,7 @@ export class Harness {
     const unshare = process.getuid?.() === 0 ? ['-m', '-n'] : ['-r', '-m', '-n'];
     const child = spawn(
       'unshare',
-      [...unshare, process.execPath, launcher, JSON.stringify(config)],
+      [...unshare, process.execPath, namespaceLauncher, JSON.stringify(config)],
       { env, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
     );
     const app = new App(child, this, home, config.controlSocket);

@@ -1,5 +1,0 @@
-import { exit } from 'system';
-
-import { main } from './main.js';
-
-exit(main());
