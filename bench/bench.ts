@@ -6,19 +6,21 @@ import { execFileSync } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus } from 'node:os';
-import { join, resolve, dirname } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 import type { ServerResponse } from 'node:http';
 
 import { chainPage, loginRoutes, stormPage } from './benchPages.js';
 import { PixelProbe } from './PixelProbe.js';
 import { isAlive, memory, sampleTree, type Memory, type TreeSample } from './benchProcesses.js';
-import { appCommand, Harness, loginUrl, type App } from '../test/support/harness.js';
-import { descendants, webProcesses as webProcessesOf } from '../test/support/processes.js';
+import { appCommand, Harness, loginUrl, sourceDir, type App } from '../test/support/harness.js';
+import {
+  descendants,
+  processName,
+  webProcesses as webProcessesOf,
+  type ProcessInfo,
+} from '../test/support/processes.js';
 import type { RecordedRequest } from '../test/support/standin.js';
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 interface Options {
   rounds: number;
@@ -36,7 +38,7 @@ function parseOptions(args: string[]): Options {
     startup: true,
     storm: true,
     long: true,
-    out: join(root, 'bench/results/latest.json'),
+    out: join(sourceDir, 'bench/results/latest.json'),
     contenders: [],
   };
   for (let i = 0; i < args.length; i++) {
@@ -212,7 +214,7 @@ class Bench {
 }
 
 function contenders(only: string[]): { list: Contender[]; notes: string[] } {
-  const floor = ['gjs', '-m', join(root, 'bench/floor.js'), loginUrl];
+  const floor = ['gjs', '-m', join(sourceDir, 'bench/floor.js'), loginUrl];
   const list: Contender[] = [
     { name: 'Korvane', command: appCommand },
     { name: 'floor', command: floor },
@@ -400,8 +402,8 @@ async function runStorm(bench: Bench, count: number) {
       );
     });
     const report = await bench.whenBeacon(app, 'storm', (req) => req, 300_000);
-    const gjs = descendants(app.process.pid!).find((p) => p.comm === 'gjs');
-    const uiAnonMiB = gjs ? memory(gjs.pid).anon : NaN;
+    const ui = uiProcess(app, appCommand);
+    const uiAnonMiB = ui ? memory(ui.pid).anon : NaN;
     const frames = await watch.stop();
     const logins = bench.harness.standin.requests
       .slice(firstRequest)
@@ -422,6 +424,10 @@ async function runStorm(bench: Bench, count: number) {
     bench.serve(loginRoutes);
   }
 }
+
+/** The process that `command` started, below the namespace's own. */
+const uiProcess = (app: App, command: string[]): ProcessInfo | undefined =>
+  descendants(app.process.pid!).find((p) => p.comm === processName(command));
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -467,9 +473,9 @@ async function runLong(bench: Bench, contender: Contender, total: number, checkp
       }, 900_000);
       bench.onBeacons('chain', async (req) => {
         const n = Number(req.query.get('n'));
-        const gjs = descendants(app.process.pid!).find((p) => p.comm === 'gjs');
-        if (!gjs) throw new Error('the UI process is gone');
-        ui[n] = await restingMemory(gjs.pid);
+        const uiPid = uiProcess(app, contender.command)?.pid;
+        if (uiPid === undefined) throw new Error('the UI process is gone');
+        ui[n] = await restingMemory(uiPid);
         console.error(
           `long session, ${contender.name}: ${n} loads, UI process PSS ${ui[n].pss.toFixed(1)} MiB, ` +
             `anonymous ${ui[n].anon.toFixed(1)} MiB`,

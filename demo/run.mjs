@@ -1,18 +1,20 @@
-// `npm run demo`: the app, as built, against the offline demo service. Needs a
-// graphical session; uses no network and no root. Its web data lives in a
-// throw-away home folder, so the app's real one stays untouched.
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
+// `npm run demo`: the app, as built and staged, against the offline demo
+// service. Needs a graphical session; uses no network and no root. Its web
+// data lives in a throw-away home folder, so the app's real one stays untouched.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-import { serviceHost } from '../dist/screen/serviceHost.js';
+import { serviceHost } from '../_build/src/screen/serviceHost.js';
+import { buildDir, stagedLauncher } from '../scripts/stage.mjs';
 import { startDemoService } from './service.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const entry = join(root, 'build/demo/main.js');
+const entry = join(buildDir, 'demo/gjs/main.js');
 
 if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
   console.error(`The demo needs a graphical session, and there is none here. Run it from a
@@ -38,7 +40,7 @@ console.log(`Korvane demo: https://${serviceHost} is served from this computer.
 Sign in with anything; the home page links to a slow page, the sign-in page
 (the app stays put), a download and an ordinary page. Close the window to end.`);
 
-const app = spawn('gjs', ['-m', entry, service.proxy, service.certificateFile], {
+const app = spawn('gjs', ['-m', entry, stagedLauncher(), service.proxy, service.certificateFile], {
   env: {
     ...process.env,
     HOME: home,

@@ -1,7 +1,10 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
 // `npm run screenshot`: the demo on a private virtual display, captured once
 // its login page is drawn and still, cropped to the window's content (top bar
 // and web view) and written to data/screenshots/main.png. The metainfo states
-// the picture's size, so this updates it there too.
+// the picture's size, so this updates it in the metainfo's template too.
 import { execFile, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -9,14 +12,14 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
-import { startDisplay } from '../build/support/display.js';
-import { findLayout } from '../build/support/harness.js';
-import { waitForFrame } from '../build/support/screen.js';
+import { startDisplay } from '../_build/test/support/display.js';
+import { findLayout } from '../_build/test/support/harness.js';
+import { waitForFrame } from '../_build/test/support/screen.js';
 import { pageColors } from '../demo/service.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const output = join(root, 'data/screenshots/main.png');
-const metainfo = join(root, 'data/app.korvane.Korvane.metainfo.xml');
+const metainfo = join(root, 'data/app.korvane.Korvane.metainfo.xml.in');
 const run = promisify(execFile);
 
 const display = await startDisplay();

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { once } from 'node:events';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { applicationId } from '../src/app/identity.js';
+import { filesBelow } from './support/faults.js';
 import { Harness, otherHost, serviceHost, type App } from './support/harness.js';
 import { pageHtml, type RecordedRequest } from './support/standin.js';
 
@@ -97,11 +98,8 @@ function dataFolder(home: string): string {
 }
 
 function findLocalStorage(folder: string): string | undefined {
-  for (const entry of readdirSync(folder, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile() && entry.name === 'localstorage.sqlite3')
-      return join(entry.parentPath, entry.name);
-  }
-  return undefined;
+  const found = filesBelow(folder).find((file) => basename(file) === 'localstorage.sqlite3');
+  return found === undefined ? undefined : join(folder, found);
 }
 
 void describe('a signed-in user stays signed in', () => {

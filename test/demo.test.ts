@@ -6,15 +6,13 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { after, before, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { startDisplay, type Display } from './support/display.js';
-import { findLayout } from './support/harness.js';
+import { findLayout, sourceDir } from './support/harness.js';
 import { waitForFrame } from './support/screen.js';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** The background of the demo's pages (demo/service.mjs). */
 const demoPageColor = '#26345f';
 
@@ -30,8 +28,8 @@ after(async () => {
 });
 
 it('opens the login page of the offline service and quits cleanly', async () => {
-  const demo = spawn(process.execPath, [join(root, 'demo/run.mjs')], {
-    cwd: root,
+  const demo = spawn(process.execPath, [join(sourceDir, 'demo/run.mjs')], {
+    cwd: sourceDir,
     env: {
       PATH: process.env.PATH ?? '/usr/bin:/bin',
       HOME: join(dir, 'home'),

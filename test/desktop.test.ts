@@ -1,18 +1,22 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
 // The files that make Korvane an app of the desktop: named after the
-// application id, agreeing with it inside, and accepted by the validators.
+// application id and agreeing with it inside. The validators run as meson
+// tests (data/meson.build).
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { applicationId, applicationName } from '../src/app/identity.js';
+import { buildDir, sourceDir } from './support/harness.js';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const data = (...parts: string[]) => join(root, 'data', ...parts);
+const data = (...parts: string[]) => join(sourceDir, 'data', ...parts);
 const desktopFile = data(`${applicationId}.desktop`);
-const metainfoFile = data(`${applicationId}.metainfo.xml`);
+/** As meson writes it from its template, for the build's service host. */
+const metainfoFile = join(buildDir, 'data', `${applicationId}.metainfo.xml`);
 const icons = {
   app: data('icons/hicolor/scalable/apps', `${applicationId}.svg`),
   symbolic: data('icons/hicolor/symbolic/apps', `${applicationId}-symbolic.svg`),
@@ -49,12 +53,6 @@ describe('desktop entry', () => {
     assert.equal(entry.get('StartupWMClass'), applicationId);
     assert.equal(entry.get('Exec'), binary);
   });
-
-  it('passes desktop-file-validate without a warning', () => {
-    const { status, output } = run('desktop-file-validate', [desktopFile]);
-    assert.equal(status, 0, output);
-    assert.equal(output, '');
-  });
 });
 
 describe('metainfo', () => {
@@ -68,7 +66,7 @@ describe('metainfo', () => {
   });
 
   it('lists the version being built as its newest release', () => {
-    const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    const { version } = JSON.parse(readFileSync(join(sourceDir, 'package.json'), 'utf8')) as {
       version: string;
     };
     assert.equal(/<release version="([^"]+)"/.exec(xml)?.[1], version);
@@ -84,18 +82,6 @@ describe('metainfo', () => {
       [png.readUInt32BE(16), png.readUInt32BE(20)],
       [Number(image[1]), Number(image[2])],
     );
-  });
-
-  it('passes appstreamcli validate with no error, warning or hint', () => {
-    const { status, output } = run('appstreamcli', [
-      'validate',
-      '--no-net',
-      '--explain',
-      metainfoFile,
-    ]);
-    assert.equal(status, 0, output);
-    // Only pedantic notes stay, such as the upper case in the reverse-DNS id.
-    assert.doesNotMatch(output, /^[EWI]: /m);
   });
 });
 

@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { filesBelow } from './support/faults.js';
 import { Harness, serviceHost } from './support/harness.js';
 import { Site } from './support/site.js';
 
@@ -92,7 +93,7 @@ cases.forEach(({ name, trigger, target, byPage, loads }, i) => {
       assert.equal(fromApp.length, loads, harness.standin.describe());
       for (const r of seen) assert.equal(r.method, 'GET');
       assert.deepEqual(readdirSync(join(visit.app.home, 'Downloads')), []);
-      const saved = readdirSync(visit.app.home, { recursive: true, encoding: 'utf8' }).filter((f) =>
+      const saved = filesBelow(visit.app.home).filter((f) =>
         /report|export|data\.bin|wkdownload/i.test(f),
       );
       assert.deepEqual(saved, []);

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync, readlinkSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import {
   crashWebProcess,
@@ -11,7 +10,7 @@ import {
   sandboxChain,
   waitForWebProcess,
 } from './support/faults.js';
-import { Harness } from './support/harness.js';
+import { appProcessName, buildDir, Harness, sourceDir } from './support/harness.js';
 import { descendants } from './support/processes.js';
 import type { RecordedRequest } from './support/standin.js';
 
@@ -20,7 +19,6 @@ const { standin } = harness;
 before(() => harness.start());
 after(() => harness.stop());
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const beaconSince = (name: string, time: number) => (r: RecordedRequest) =>
   r.path === '/beacon' && r.query.get('name') === name && r.time >= time;
 
@@ -30,12 +28,12 @@ void test('the web process runs in the engine sandbox, apart from the app, also 
   writeFileSync(join(app.home, 'private.txt'), 'the user’s own file');
   await app.waitForLayout('#23395d');
   const web = await waitForWebProcess(app);
-  const gjs = descendants(app.process.pid!).find((p) => p.comm === 'gjs')!;
+  const ui = descendants(app.process.pid!).find((p) => p.comm === appProcessName)!;
 
   const chain = sandboxChain(app, web);
-  // gjs > bwrap > … > WebKitWebProcess
+  // korvane > bwrap > … > WebKitWebProcess
   assert.ok(
-    chain.slice(chain.indexOf('gjs') + 1).includes('bwrap'),
+    chain.slice(chain.indexOf(appProcessName) + 1).includes('bwrap'),
     `no sandbox between the app and its web process: ${chain.join(' > ')}${
       // The engine takes this file for a sandbox around it and starts none of its own.
       existsSync('/.flatpak-info') ? ' (this machine has a /.flatpak-info)' : ''
@@ -43,7 +41,7 @@ void test('the web process runs in the engine sandbox, apart from the app, also 
   );
   const namespace = (pid: number, kind: string) => readlinkSync(`/proc/${pid}/ns/${kind}`);
   for (const kind of ['pid', 'mnt', 'net'])
-    assert.notEqual(namespace(web.pid, kind), namespace(gjs.pid, kind), `${kind} namespace shared`);
+    assert.notEqual(namespace(web.pid, kind), namespace(ui.pid, kind), `${kind} namespace shared`);
   // The web process's view of the file system holds nothing of the user's home.
   assert.equal(existsSync(`/proc/${web.pid}/root${app.home}/private.txt`), false);
 
@@ -68,9 +66,13 @@ void test('the shipped app never turns the sandbox off or loosens certificate ch
     /load-failed-with-tls-errors/,
     /set_tls_database|TlsDatabase/,
   ];
-  const shipped = [...filesBelow(join(root, 'src')).map((f) => join(root, 'src', f))].concat(
-    filesBelow(join(root, 'dist')).map((f) => join(root, 'dist', f)),
-  );
+  // The sources, the launcher and the modules the build compiled from them.
+  const below = (dir: string) => filesBelow(dir).map((f) => join(dir, f));
+  const shipped = [
+    ...below(join(sourceDir, 'src')),
+    join(sourceDir, 'bin/korvane.in'),
+    ...below(join(buildDir, 'src')).filter((f) => f.endsWith('.js')),
+  ];
   assert.ok(shipped.length > 5);
   for (const file of shipped) {
     const text = readFileSync(file, 'utf8');

@@ -1,27 +1,26 @@
-// `meson install` into a staging directory, and the installed launcher run as
-// users run it.
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
+// `meson install` of a fresh build into a staging directory, and the installed
+// launcher run as users run it.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { accessSync, constants, readFileSync, readdirSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
 import { applicationId } from '../src/app/identity.js';
-import { Harness, serviceHost } from './support/harness.js';
+import { filesBelow } from './support/faults.js';
+import { Harness, serviceHost, sourceDir } from './support/harness.js';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const prefix = '/usr';
+const pkgdatadir = `usr/share/${applicationId}`;
+const gresource = `${pkgdatadir}/${applicationId}.src.gresource`;
+const resourceBase = `/${applicationId.replaceAll('.', '/')}`;
+const run = promisify(execFile);
 const harness = new Harness();
 let stage = '';
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => !entry.isDirectory())
-    .map((entry) => relative(dir, join(entry.parentPath, entry.name)))
-    .sort();
-}
 
 /** The process ids whose command line is exactly this one. */
 function processesRunning(command: string[]): number[] {
@@ -41,50 +40,85 @@ before(async () => {
   await harness.start();
   const build = join(harness.dir, 'meson');
   stage = join(harness.dir, 'stage');
-  const run = promisify(execFile);
-  await run('meson', ['setup', build, root, `--prefix=${prefix}`]);
+  // The host of the build the tests run against, which the stand-in serves.
+  await run('meson', [
+    'setup',
+    build,
+    sourceDir,
+    `--prefix=${prefix}`,
+    `-Dservice_host=${serviceHost}`,
+  ]);
   await run('meson', ['install', '-C', build, '--destdir', stage]);
 });
 after(() => harness.stop());
 
 describe('meson install', () => {
-  it('installs the compiled modules, the stylesheet, the launcher and the desktop files', () => {
-    const modules = filesUnder(join(root, 'dist')).filter((file) => /\.(js|css)$/.test(file));
-    assert.ok(modules.includes('app/style.css'));
+  it('installs the gresource, the launcher and the desktop files, nothing else', () => {
     const expected = [
       'usr/bin/korvane',
+      gresource,
       `usr/share/applications/${applicationId}.desktop`,
       `usr/share/metainfo/${applicationId}.metainfo.xml`,
       `usr/share/icons/hicolor/scalable/apps/${applicationId}.svg`,
       `usr/share/icons/hicolor/symbolic/apps/${applicationId}-symbolic.svg`,
-      ...modules.map((module) => `usr/share/korvane/${module}`),
     ].sort();
-    // Nothing else either: no type declarations, no sources.
-    assert.deepEqual(filesUnder(stage), expected);
+    assert.deepEqual(filesBelow(stage).sort(), expected);
     accessSync(join(stage, 'usr/bin/korvane'), constants.X_OK);
   });
 
+  it('bundles a compiled module for each source module, and the stylesheet', async () => {
+    // A module is a TypeScript source, or one that meson writes from a template.
+    const modules = filesBelow(join(sourceDir, 'src'))
+      .filter((file) => /(?<!\.d)\.ts$|\.js\.in$/.test(file))
+      .map((file) => `${resourceBase}/js/${file.replace(/\.ts$|\.js\.in$/, '.js')}`);
+    assert.ok(modules.includes(`${resourceBase}/js/app/main.js`), modules.join('\n'));
+    assert.ok(modules.includes(`${resourceBase}/js/screen/serviceHost.js`), modules.join('\n'));
+    const { stdout } = await run('gresource', ['list', join(stage, gresource)]);
+    assert.deepEqual(
+      stdout.trim().split('\n').sort(),
+      [...modules, `${resourceBase}/style.css`].sort(),
+    );
+  });
+
+  it('names the service host of the build in the metainfo', () => {
+    const xml = readFileSync(
+      join(stage, `usr/share/metainfo/${applicationId}.metainfo.xml`),
+      'utf8',
+    );
+    assert.match(
+      xml,
+      new RegExp(`<url type="homepage">https://${serviceHost.replaceAll('.', '\\.')}/</url>`),
+    );
+    assert.doesNotMatch(xml, /@\w+@/);
+  });
+
   it('carries the version being built', () => {
-    const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    const { version } = JSON.parse(readFileSync(join(sourceDir, 'package.json'), 'utf8')) as {
       version: string;
     };
-    const meson = readFileSync(join(root, 'meson.build'), 'utf8');
+    const meson = readFileSync(join(sourceDir, 'meson.build'), 'utf8');
     assert.equal(/^\s*version: '([^']+)'/m.exec(meson)?.[1], version);
   });
 
   it('runs from the staging directory: the launcher opens the login page', async () => {
     harness.standin.page('/login', { color: '#f6d32d' });
-    const app = harness.launch({ command: [join(stage, 'usr/bin/korvane')] });
+    const launcher = join(stage, 'usr/bin/korvane');
+    const app = harness.launch({ command: [launcher] });
     try {
       await harness.standin.waitFor(
         (req) => req.method === 'GET' && req.host === serviceHost && req.path === '/login',
         60_000,
       );
-      // The navy bar comes from the installed stylesheet.
+      // The navy bar comes from the stylesheet in the installed gresource.
       await app.waitForLayout('#f6d32d', { timeoutMs: 60_000 });
-      const installed = ['gjs', '-m', join(stage, 'usr/share/korvane/app/korvane.js')];
-      const [pid] = processesRunning(installed);
-      assert.ok(pid, `no process runs ${installed.join(' ')}:\n${app.output}`);
+      // The kernel runs the launcher with the interpreter its first line names.
+      const [firstLine = ''] = readFileSync(launcher, 'utf8').split('\n');
+      assert.match(firstLine, /^#!\/\S+ -m$/);
+      const command = [...firstLine.slice(2).split(' '), launcher];
+      assert.ok(
+        processesRunning(command).length > 0,
+        `no process runs ${command.join(' ')}:\n${app.output}`,
+      );
     } finally {
       await app.stop();
     }

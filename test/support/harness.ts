@@ -3,7 +3,7 @@ import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
-import { basename, dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
@@ -11,6 +11,7 @@ import { serviceHost } from '../../src/screen/serviceHost.js';
 import { createTestAuthority, type TestAuthority } from './certificates.js';
 import { startDisplay, type Display } from './display.js';
 import { capture, isColor, isWhite, waitForFrame, type Capture, type Rect } from './screen.js';
+import { processName } from './processes.js';
 // Types only: the launcher's module sets up a namespace when it is loaded.
 import type {
   ControlReply,
@@ -31,22 +32,24 @@ export const topBarColor = '#000936';
 const here = dirname(fileURLToPath(import.meta.url));
 /** The meson build folder that `npm run build` keeps; this module is compiled into it. */
 export const buildDir = resolve(here, '../..');
-const mesonInfo = <T>(file: string) =>
-  JSON.parse(readFileSync(join(buildDir, 'meson-info', file), 'utf8')) as T;
-const { directories } = mesonInfo<{ directories: { source: string; build: string } }>(
-  'meson-info.json',
-);
+const mesonInfo = (file: string): unknown =>
+  JSON.parse(readFileSync(join(buildDir, 'meson-info', file), 'utf8'));
+const { directories } = mesonInfo('meson-info.json') as {
+  directories: { source: string; build: string };
+};
 /** The source tree of that build. */
 export const sourceDir = directories.source;
 /** Where `npm run build` installs the build (`meson install --destdir`). */
 export const stageDir = join(buildDir, 'stage');
-const installed = Object.entries(mesonInfo<Record<string, string>>('intro-installed.json'));
-const launcherPath = installed.find(([built]) => relative(directories.build, built) === 'bin/korvane');
+const installed = Object.entries(mesonInfo('intro-installed.json') as Record<string, string>);
+const launcherPath = installed.find(
+  ([built]) => relative(directories.build, built) === 'bin/korvane',
+);
 if (!launcherPath) throw new Error(`meson installs no bin/korvane from ${buildDir}`);
 /** The app as users launch it: the installed launcher, in the stage. */
 export const appCommand = [join(stageDir, launcherPath[1])];
-/** The kernel names a process after the file it runs: the app's UI process after its launcher. */
-export const appProcessName = basename(appCommand[0]!).slice(0, 15);
+/** The app's UI process, named after its launcher. */
+export const appProcessName = processName(appCommand);
 const namespaceLauncher = join(here, 'netns-launch.js');
 const run = promisify(execFile);
 

@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 
 export interface ProcessInfo {
   pid: number;
@@ -11,6 +12,12 @@ export interface ProcessInfo {
 }
 
 const ticksPerSecond = 100;
+
+/**
+ * The kernel's name for the process that runs `command`: the name of the file
+ * it executes, a script's own rather than its interpreter's.
+ */
+export const processName = (command: string[]): string => basename(command[0] ?? '').slice(0, 15);
 
 export function read(pid: string): ProcessInfo | null {
   try {
