@@ -1,3 +1,6 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
 // `npm run bench`: Korvane side by side with the bare engine (and Chromium when
 // installed) loading the same login page from a local stand-in of the service,
 // then the navigation storm and the long session. Prints a table and writes

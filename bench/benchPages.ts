@@ -1,3 +1,6 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
 // What the stand-in serves during the benchmark: a small but realistic login
 // page with its stylesheet, script and logo, the navigation storm and the
 // chain of pages of the long session.

@@ -1,3 +1,6 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
 // Figures of a running process tree, read from /proc.
 import { readFileSync } from 'node:fs';
 

@@ -1,3 +1,6 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
 // The floor of the benchmark: what the engine does on its own. One GTK window
 // holding one web view that loads the address given, and nothing else.
 import 'gi://Gtk?version=4.0';

@@ -1,3 +1,6 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
 // The offline stand-in of the service for the demo and the screenshot: an
 // HTTPS server on loopback with a certificate made at start, reached through a
 // CONNECT proxy that tunnels the service's host name to it and nothing else.

@@ -1,3 +1,6 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
 // `npm run demo` as a newcomer runs it: no root, no network namespace, just a
 // display. The demo opens the login page of its own stand-in and quits on a
 // signal, leaving nothing behind.

@@ -1,3 +1,6 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
 import 'gi://Gtk?version=4.0';
 import 'gi://Gdk?version=4.0';
 import 'gi://Adw?version=1';

@@ -1,3 +1,6 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
 import { RecentMethods } from './RecentMethods.js';
 
 /** The first retry comes this soon after a failure; each further one twice as late. */

@@ -1,3 +1,6 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
 /** The HTTP method of each of the last few addresses navigated to, newest kept. */
 export class RecentMethods {
   readonly #methods = new Map<string, string>();

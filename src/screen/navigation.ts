@@ -1,3 +1,6 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
 import { serviceHost } from './serviceHost.js';
 
 export const loginAddress = `https://${serviceHost}/login`;

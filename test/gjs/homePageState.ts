@@ -1,3 +1,6 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
 // Drives MyHomePageState's handlers in sequences the engine cannot be made to
 // produce, without ever running the main loop, and prints what the screen shows.
 import 'gi://Gtk?version=4.0';

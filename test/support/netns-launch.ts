@@ -1,3 +1,6 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
 // Runs inside a fresh network and mount namespace: the service's host names
 // resolve to loopback, the test CA joins the system trust bundle, and a relay
 // carries ports 443 and 80 to the stand-in's unix sockets. Then it runs the

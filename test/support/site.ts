@@ -1,3 +1,6 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
 import { shownWithoutSpinner, type App, type Harness, type Layout } from './harness.js';
 import { pageHtml, type RecordedRequest } from './standin.js';
 
