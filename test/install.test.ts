@@ -20,6 +20,7 @@ const gresource = `${pkgdatadir}/${applicationId}.src.gresource`;
 const resourceBase = `/${applicationId.replaceAll('.', '/')}`;
 const run = promisify(execFile);
 const harness = new Harness();
+let build = '';
 let stage = '';
 
 /** The process ids whose command line is exactly this one. */
@@ -38,7 +39,7 @@ function processesRunning(command: string[]): number[] {
 
 before(async () => {
   await harness.start();
-  const build = join(harness.dir, 'meson');
+  build = join(harness.dir, 'meson');
   stage = join(harness.dir, 'stage');
   // The host of the build the tests run against, which the stand-in serves.
   await run('meson', [
@@ -78,6 +79,16 @@ describe('meson install', () => {
       stdout.trim().split('\n').sort(),
       [...modules, `${resourceBase}/style.css`].sort(),
     );
+  });
+
+  it('recompiles when any TypeScript source changes: the compiler target lists each', () => {
+    const targets = JSON.parse(
+      readFileSync(join(build, 'meson-info/intro-targets.json'), 'utf8'),
+    ) as { name: string; target_sources: { sources: string[] }[] }[];
+    const typescript = targets.find((target) => target.name === 'typescript');
+    const inputs = typescript?.target_sources.flatMap((source) => source.sources) ?? [];
+    for (const file of filesBelow(join(sourceDir, 'src')).filter((f) => f.endsWith('.ts')))
+      assert.ok(inputs.includes(join(sourceDir, 'src', file)), `src/meson.build lacks ${file}`);
   });
 
   it('names the service host of the build in the metainfo', () => {
