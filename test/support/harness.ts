@@ -15,7 +15,7 @@ import { createTestAuthority, type TestAuthority } from './certificates.js';
 import { startDisplay, type Display } from './display.js';
 import { capture, isColor, isWhite, waitForFrame, type Capture, type Rect } from './screen.js';
 import { processName } from './processes.js';
-// Types only: the launcher's module sets up a namespace when it is loaded.
+// Types only: netns-launch.js sets up a namespace when it is loaded.
 import type {
   ControlReply,
   ControlRequest,
