@@ -6,9 +6,10 @@ import { test } from 'node:test';
 
 import { CrashRecovery } from '../src/screen/CrashRecovery.js';
 import { loginAddress } from '../src/screen/navigation.js';
+import { serviceHost } from '../src/screen/serviceHost.js';
 
-const page = 'https://korvane.app/home';
-const result = 'https://korvane.app/result';
+const page = `https://${serviceHost}/home`;
+const result = `https://${serviceHost}/result`;
 type Step = ['respond', string, string] | ['loaded'] | ['crash', string | null, string];
 
 test('crashes with no page loaded in between are a loop; a page that loaded always comes back', () => {

@@ -2,16 +2,13 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
 import { after, before, test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
-import { promisify } from 'node:util';
 
-import { crashWebProcess, filesBelow, isUserFile, remoteScript, Remote } from './support/faults.js';
-import { findLayout, Harness, topBarColor, whitePixels } from './support/harness.js';
-import { isColor } from './support/screen.js';
-
-const run = promisify(execFile);
+import { crashWebProcess, filesBelow, isUserFile } from './support/faults.js';
+import { findLayout, Harness, serviceHost, topBarColor, whitePixels } from './support/harness.js';
+import { isColor, type Capture } from './support/screen.js';
+import { loginColor, Site } from './support/site.js';
 // Full screen needs a window manager to take the window to the whole screen.
 const harness = new Harness({ windowManager: true });
 before(() => harness.start());
@@ -23,17 +20,15 @@ void test('a crash in full screen brings the top bar and the page back', async (
   const button =
     '<button id="go" style="position:fixed;inset:0;width:100%;height:100%;border:0;background:transparent"></button>' +
     "<script>go.onclick = () => document.documentElement.requestFullscreen().then(() => beacon('fullscreen'));</script>";
-  standin.page('korvane.app/login', { color, body: button });
+  standin.page(`${serviceHost}/login`, { color, body: button });
   const app = harness.launch();
   await standin.beacon('loaded');
   const windowed = await app.waitForLayout(color);
 
-  const display = harness.display.name;
-  const x = windowed.body.x + Math.floor(windowed.body.width / 2);
-  const y = windowed.body.y + Math.floor(windowed.body.height / 2);
-  await run('xdotool', ['mousemove', String(x), String(y), 'click', '1'], {
-    env: { ...process.env, DISPLAY: display },
-  });
+  await app.click(
+    windowed.body.x + Math.floor(windowed.body.width / 2),
+    windowed.body.y + Math.floor(windowed.body.height / 2),
+  );
   await standin.beacon('fullscreen');
   await app.waitForFrame(
     (f) => {
@@ -71,10 +66,8 @@ void test('a crash in full screen brings the top bar and the page back', async (
 
 void test('a page that crashes the engine on every load is given up for the start page', async () => {
   const { standin } = harness;
-  const remote = new Remote(standin);
-  const loginColor = '#23395d';
-  standin.page('korvane.app/login', { color: loginColor, body: remoteScript });
-  const app = harness.launch();
+  const visit = await new Site(harness).open();
+  const { app } = visit;
   // The page commits, runs a script and takes the engine down, every time.
   standin.route('/crashy', (_req, res) => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
@@ -84,10 +77,9 @@ void test('a page that crashes the engine on every load is given up for the star
     if (r.query.get('name') === 'crash') void crashWebProcess(app);
   };
   standin.on('request', crashOnBeacon);
-  standin.page('/after', { color: '#2d5d23', body: remoteScript });
-  await standin.beacon('loaded');
+  standin.page('/after', { color: '#2d5d23' });
   const started = Date.now();
-  await remote.go('/crashy');
+  await visit.go('/crashy');
 
   // The app starts again from its first page, and from there the user goes on.
   await standin.waitFor(
@@ -95,7 +87,7 @@ void test('a page that crashes the engine on every load is given up for the star
     30_000,
   );
   await app.waitForLayout(loginColor);
-  await remote.go('/after');
+  await visit.go('/after');
   await standin.waitFor((r) => r.query.get('page') === '/after', 30_000);
   await app.waitForFrame((f) => {
     const layout = findLayout(f, '#2d5d23');
@@ -116,10 +108,10 @@ void test('a start page that crashes the engine on every load is loaded three ti
   const since = Date.now();
   const logins = () =>
     standin.requests.filter(
-      (r) => r.host === 'korvane.app' && r.path === '/login' && r.time >= since,
+      (r) => r.host === serviceHost && r.path === '/login' && r.time >= since,
     );
   const app = harness.launch();
-  standin.route('korvane.app/login', () => {
+  standin.route(`${serviceHost}/login`, () => {
     void crashWebProcess(app);
   });
   await standin.waitFor(() => logins().length === 3, 30_000);
@@ -128,8 +120,17 @@ void test('a start page that crashes the engine on every load is loaded three ti
   await delay(5_000);
   assert.equal(logins().length, 3);
   assert.equal(app.exited, false);
-  // The app still draws: its top bar is on screen.
-  await app.waitForFrame((f) => f.count(isColor(topBarColor)) > 1000);
+  // The app still draws: made wider, it lays its top bar out again across
+  // the new width (a hung app's last frame would stay as it was).
+  const [window] = await app.windows('Korvane');
+  const bar = (f: Capture) => f.bounds(isColor(topBarColor))?.width ?? 0;
+  const before = bar(await app.capture());
+  assert.ok(before > 100, `the top bar is ${before} px wide`);
+  const width = before + 300;
+  await app.xdotool('windowsize', window!, String(width), '700');
+  await app.waitForFrame((f) => Math.abs(bar(f) - width) < 16, {
+    what: `the top bar drawn ${width} px wide, from ${before}`,
+  });
   assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
   await app.stop();
 });

@@ -5,15 +5,9 @@ import assert from 'node:assert/strict';
 import type { ServerResponse } from 'node:http';
 import { after, before, test } from 'node:test';
 
-import {
-  crashWebProcess,
-  filesBelow,
-  isUserFile,
-  remoteScript,
-  Remote,
-  waitForWebProcess,
-} from './support/faults.js';
+import { crashWebProcess, filesBelow, isUserFile, waitForWebProcess } from './support/faults.js';
 import { findLayout, Harness, whitePixels } from './support/harness.js';
+import { asksWhereToGo, loginColor, Site } from './support/site.js';
 import { pageHtml } from './support/standin.js';
 
 const harness = new Harness();
@@ -26,13 +20,11 @@ const stages: Stage[] = ['before the response', 'mid-body', 'after the load'];
 
 void test('the app recovers from ten web process crashes in a row, at every stage of a load', async (t) => {
   const { standin } = harness;
-  const remote = new Remote(standin);
-  standin.page('/login', { color: '#23395d', body: remoteScript });
   const held: ServerResponse[] = [];
-  const app = harness.launch();
-  await standin.beacon('loaded');
+  const visit = await new Site(harness).open();
+  const { app } = visit;
 
-  let shown = { path: '/login', color: '#23395d' };
+  let shown = { path: '/login', color: loginColor };
   const recovered = new Map<Stage, number>();
   for (let round = 0; round < 10; round++) {
     const stage = stages[round % stages.length]!;
@@ -42,7 +34,7 @@ void test('the app recovers from ten web process crashes in a row, at every stag
     standin.route(path, (_req, res) => {
       served++;
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-      const html = pageHtml(path, { color, body: remoteScript });
+      const html = pageHtml(path, { color, body: asksWhereToGo });
       if (served > 1 || stage === 'after the load') res.end(html);
       else if (stage === 'before the response') held.push(res);
       else {
@@ -55,7 +47,7 @@ void test('the app recovers from ten web process crashes in a row, at every stag
     });
 
     const started = Date.now();
-    await remote.go(path);
+    await visit.go(path);
     if (stage === 'before the response')
       await standin.waitFor((r) => r.path === path && r.time >= started);
     else if (stage === 'mid-body')

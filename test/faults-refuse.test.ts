@@ -2,32 +2,30 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { promisify } from 'node:util';
 
-import { remoteScript, Remote, spinnerGone } from './support/faults.js';
-import { findLayout, Harness, loginUrl, type App } from './support/harness.js';
+import { spinnerGone } from './support/faults.js';
+import { findLayout, Harness, loginUrl, serviceHost, type App } from './support/harness.js';
+import { asksWhereToGo, loginColor, Site } from './support/site.js';
 import type { RecordedRequest } from './support/standin.js';
 
-const run = promisify(execFile);
 const idnHost = 'xn--bcher-kva.test'; // bücher.test
 const harness = new Harness({ hosts: [idnHost] });
 const { standin } = harness;
 before(() => harness.start());
 after(() => harness.stop());
 
-const color = '#3d235d';
 const script = (beaconName: string) =>
-  `<script>fetch('https://korvane.app/beacon?name=${beaconName}')<\\/script>`;
+  `<script>fetch('https://${serviceHost}/beacon?name=${beaconName}')<\\/script>`;
 const forbidden = ['data-ran', 'data-link-ran', 'data-click-ran', 'file-ran'];
 
-/** A page that follows the test's instructions and can be clicked anywhere to follow a data: link. */
-const body = `<a id="link" href="data:text/html,${script('data-click-ran')}"
-  style="position:fixed;inset:0;display:block"></a>${remoteScript}`;
-standin.page('korvane.app/login', { color, body });
+/** The login page follows the test's instructions and can be clicked anywhere to follow a data: link. */
+const site = new Site(harness, {
+  loginBody: `<a id="link" href="data:text/html,${script('data-click-ran')}"
+  style="position:fixed;inset:0;display:block"></a>`,
+});
 
 const loadedSince = (time: number, path: string) => (r: RecordedRequest) =>
   r.path === '/beacon' &&
@@ -39,17 +37,15 @@ async function stillThere(app: App, since: number): Promise<void> {
   // The page asks again only while it is still the page shown.
   await standin.waitFor((r) => r.path === '/next' && r.time > since);
   await app.waitForFrame((f) => {
-    const layout = findLayout(f, color);
+    const layout = findLayout(f, loginColor);
     return layout && spinnerGone(f, layout);
   });
 }
 
 void test('data:, file: and javascript: addresses do not take the page anywhere', async () => {
-  const launched = Date.now();
-  const app = harness.launch();
-  const remote = new Remote(standin);
-  await standin.waitFor(loadedSince(launched, '/login'));
-  const layout = await app.waitForLayout(color);
+  const visit = await site.open();
+  const { app } = visit;
+  const layout = await app.waitForLayout(loginColor);
   const start = Date.now();
   writeFileSync(join(app.home, 'page.html'), `<!doctype html>${script('file-ran')}`);
 
@@ -62,20 +58,20 @@ void test('data:, file: and javascript: addresses do not take the page anywhere'
     "javascript:beacon('javascript-ran', { page: location.pathname, origin: location.origin })",
   ]) {
     const time = Date.now();
-    await remote.go(address);
+    await visit.go(address);
     await stillThere(app, time);
   }
   const ran = await standin.beacon('javascript-ran');
-  assert.equal(ran.query.get('origin'), 'https://korvane.app');
+  assert.equal(ran.query.get('origin'), `https://${serviceHost}`);
   assert.equal(ran.query.get('page'), '/login');
 
   // A user's own click on a data: link: the engine does not follow it either.
-  const env = { ...process.env, DISPLAY: harness.display.name };
-  const x = layout.body.x + Math.floor(layout.body.width / 2);
-  const y = layout.body.y + Math.floor(layout.body.height / 2);
-  await run('xdotool', ['mousemove', String(x), String(y), 'click', '1'], { env });
+  await app.click(
+    layout.body.x + Math.floor(layout.body.width / 2),
+    layout.body.y + Math.floor(layout.body.height / 2),
+  );
   const clicked = Date.now();
-  await remote.go('javascript:void 0');
+  await visit.go('javascript:void 0');
   await stillThere(app, clicked);
 
   assert.deepEqual(
@@ -90,18 +86,16 @@ void test('data:, file: and javascript: addresses do not take the page anywhere'
 });
 
 void test('very long and non-ASCII addresses are put to the rule like any other', async () => {
-  const launched = Date.now();
-  const app = harness.launch();
-  const remote = new Remote(standin);
-  await standin.waitFor(loadedSince(launched, '/login'));
-  await app.waitForLayout(color);
+  const visit = await site.open();
+  const { app } = visit;
+  await app.waitForLayout(loginColor);
   const start = Date.now();
   const long = 'a'.repeat(100_000);
 
   // Toward the login page: cancelled, nothing reaches the service.
   for (const address of [`${loginUrl}?${long}`, `${loginUrl}/ünïcødé/日本語`]) {
     const time = Date.now();
-    await remote.go(address);
+    await visit.go(address);
     await stillThere(app, time);
   }
   assert.deepEqual(
@@ -112,19 +106,19 @@ void test('very long and non-ASCII addresses are put to the rule like any other'
 
   // Anywhere else: the page loads, the address as the engine encodes it.
   const goes: [string, string, (r: RecordedRequest) => boolean][] = [
-    [`https://korvane.app/long?${long}`, '/long', (r) => r.url === `/long?${long}`],
+    [`https://${serviceHost}/long?${long}`, '/long', (r) => r.url === `/long?${long}`],
     [
-      'https://korvane.app/grüße/日本語?q=ü',
+      `https://${serviceHost}/grüße/日本語?q=ü`,
       '/gr%C3%BC%C3%9Fe/%E6%97%A5%E6%9C%AC%E8%AA%9E',
       (r) => r.query.get('q') === 'ü',
     ],
-    ['https://korvane.app/lögin', '/l%C3%B6gin', () => true],
+    [`https://${serviceHost}/lögin`, '/l%C3%B6gin', () => true],
     ['https://bücher.test/', '/', (r) => r.host === idnHost],
   ];
   for (const [address, path, check] of goes) {
-    standin.page(path, { color: '#5d3d23', body: remoteScript });
+    standin.page(path, { color: '#5d3d23', body: asksWhereToGo });
     const time = Date.now();
-    await remote.go(address);
+    await visit.go(address);
     const loaded = await standin.waitFor(loadedSince(time, path), 30_000);
     const request = standin.requests.find(
       (r) => r.time >= time && r.path === path && r.host === loaded.host,

@@ -2,10 +2,11 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync, readlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, lstatSync, readFileSync, readlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { applicationId } from '../src/app/identity.js';
 import {
   crashWebProcess,
   filesBelow,
@@ -13,7 +14,7 @@ import {
   sandboxChain,
   waitForWebProcess,
 } from './support/faults.js';
-import { appProcessName, buildDir, Harness, sourceDir } from './support/harness.js';
+import { appProcessName, buildDir, Harness, serviceHost, sourceDir } from './support/harness.js';
 import { descendants } from './support/processes.js';
 import type { RecordedRequest } from './support/standin.js';
 
@@ -26,7 +27,7 @@ const beaconSince = (name: string, time: number) => (r: RecordedRequest) =>
   r.path === '/beacon' && r.query.get('name') === name && r.time >= time;
 
 void test('the web process runs in the engine sandbox, apart from the app, also after a crash', async () => {
-  standin.page('korvane.app/login', { color: '#23395d' });
+  standin.page(`${serviceHost}/login`, { color: '#23395d' });
   const app = harness.launch();
   writeFileSync(join(app.home, 'private.txt'), 'the user’s own file');
   await app.waitForLayout('#23395d');
@@ -45,8 +46,11 @@ void test('the web process runs in the engine sandbox, apart from the app, also 
   const namespace = (pid: number, kind: string) => readlinkSync(`/proc/${pid}/ns/${kind}`);
   for (const kind of ['pid', 'mnt', 'net'])
     assert.notEqual(namespace(web.pid, kind), namespace(ui.pid, kind), `${kind} namespace shared`);
-  // The web process's view of the file system holds nothing of the user's home.
-  assert.equal(existsSync(`/proc/${web.pid}/root${app.home}/private.txt`), false);
+  // The web process's view of the file system holds nothing of the user's
+  // home. Its own program is there, so that view can be read from here.
+  const inSandbox = (path: string) => `/proc/${web.pid}/root${path}`;
+  assert.ok(lstatSync(inSandbox(web.argv[0]!)).isFile(), `${web.argv[0]} in the sandbox`);
+  assert.throws(() => lstatSync(inSandbox(`${app.home}/private.txt`)), { code: 'ENOENT' });
 
   // The one started after a crash is sandboxed the same way.
   await crashWebProcess(app);
@@ -62,19 +66,22 @@ void test('the shipped app never turns the sandbox off or loosens certificate ch
   const loosening = [
     /WEBKIT_DISABLE_SANDBOX/,
     /WEBKIT_FORCE_SANDBOX/,
-    /sandbox/i,
+    /add_path_to_sandbox|addPathToSandbox/,
+    /sandbox_enabled|SandboxEnabled/,
     /setenv\(\s*['"]WEBKIT/,
     /tls_errors_policy|TLSErrorsPolicy/,
     /allow_tls_certificate_for_host/,
     /load-failed-with-tls-errors/,
     /set_tls_database|TlsDatabase/,
   ];
-  // The sources, the launcher and the modules the build compiled from them.
+  // The sources, the modules the build compiled from them, and the launcher
+  // and the desktop entry, which could set the engine's variables too.
   const below = (dir: string) => filesBelow(dir).map((f) => join(dir, f));
   const shipped = [
     ...below(join(sourceDir, 'src')),
-    join(sourceDir, 'bin/korvane.in'),
     ...below(join(buildDir, 'src')).filter((f) => f.endsWith('.js')),
+    ...below(join(sourceDir, 'bin')),
+    join(sourceDir, 'data', `${applicationId}.desktop`),
   ];
   assert.ok(shipped.length > 5);
   for (const file of shipped) {
@@ -99,7 +106,7 @@ void test('downloads and crashes leave nothing in the home folder', async () => 
     .route('/report.pdf', send('application/pdf', 'attachment; filename="report.pdf"'))
     .route('/archive.zip', send('application/zip'))
     .route('/page-as-file', send('text/html', 'attachment; filename="page.html"'));
-  standin.page('korvane.app/login', {
+  standin.page(`${serviceHost}/login`, {
     color: '#235d39',
     body: `<a id="zip" download href="/archive.zip">zip</a>
 <a id="blob" download="blob.txt">blob</a>

@@ -4,48 +4,65 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { failurePage, remoteScript, Remote, spinnerGone } from './support/faults.js';
+import { failurePage, spinnerGone } from './support/faults.js';
 import { findLayout, Harness, loginUrl, type App } from './support/harness.js';
-import { isColor } from './support/screen.js';
+import { isColor, type Capture } from './support/screen.js';
+import { asksWhereToGo, loginColor, Site, type Visit } from './support/site.js';
 import { basicChallenge, pageHtml, type RecordedRequest } from './support/standin.js';
 
 const harness = new Harness();
 const { standin } = harness;
+const site = new Site(harness);
 before(() => harness.start());
 after(() => harness.stop());
 
-const startColor = '#23395d';
 const nextColor = '#2d5d23';
-standin.page('korvane.app/login', { color: startColor, body: remoteScript });
-standin.page('/next-page', { color: nextColor, body: remoteScript });
+standin.page('/next-page', { color: nextColor, body: asksWhereToGo });
 
 const since = (time: number) => (r: RecordedRequest) => r.time >= time;
 const beaconOf = (name: string, time: number) => (r: RecordedRequest) =>
   r.path === '/beacon' && r.query.get('name') === name && r.time >= time;
 
-/** The page of the given colour under the top bar, drawn without a spinner. */
+/**
+ * Waits for a frame that passes `test`, then requires every frame to pass it
+ * for `holdMs` more: a redirect, a dialog or a spinner still to come has the
+ * time to show.
+ */
+async function holding<T>(
+  app: App,
+  test: (frame: Capture) => T | null | false,
+  what: string,
+  holdMs = 1_000,
+): Promise<T> {
+  const found = await app.waitForFrame(test, { what, timeoutMs: 30_000 });
+  await app.holds((f) => Boolean(test(f)), { forMs: holdMs, what });
+  return found;
+}
+
+/** The page of the given colour under the top bar, drawn without a spinner, and staying so. */
 const settled = (app: App, color: string) =>
-  app.waitForFrame(
+  holding(
+    app,
     (f) => {
       const layout = findLayout(f, color);
       return layout && spinnerGone(f, layout) ? layout : null;
     },
-    { what: `the ${color} page under the top bar, without a spinner`, timeoutMs: 30_000 },
+    `the ${color} page under the top bar, without a spinner`,
   );
 
 /** Starts the app and takes it from its first page to `path`. */
-async function openStorm(path: string): Promise<{ app: App; remote: Remote }> {
-  const remote = new Remote(standin);
-  const app = harness.launch();
-  await settled(app, startColor);
-  await remote.go(path);
-  return { app, remote };
+async function openStorm(path: string): Promise<Visit> {
+  const visit = await site.open();
+  await settled(visit.app, loginColor);
+  await visit.go(path);
+  return visit;
 }
 
 /** The app is still there and takes the next navigation. */
-async function goesOn(app: App, remote: Remote): Promise<void> {
+async function goesOn(visit: Visit): Promise<void> {
+  const { app } = visit;
   const time = Date.now();
-  await remote.go('/next-page', 30_000);
+  await visit.go('/next-page', 30_000);
   await standin.waitFor(
     (r) => beaconOf('loaded', time)(r) && r.query.get('page') === '/next-page',
     30_000,
@@ -78,10 +95,11 @@ addEventListener('load', () => {
   };
   channel.port2.postMessage(0);
 });
-</script>${remoteScript}`,
+</script>${asksWhereToGo}`,
   });
   const time = Date.now();
-  const { app, remote } = await openStorm('/storm');
+  const visit = await openStorm('/storm');
+  const { app } = visit;
   // Both colours in turn: frames keep coming while the storm runs and after it.
   const flips = async () => {
     await app.waitForFrame((f) => findLayout(f, a), { what: 'the first colour' });
@@ -101,7 +119,7 @@ addEventListener('load', () => {
   );
   const stormLoads = standin.requests.filter((r) => since(time)(r) && r.path === '/storm');
   assert.equal(stormLoads.length, 1, 'the storm page stays, it is not reloaded');
-  await goesOn(app, remote);
+  await goesOn(visit);
 });
 
 void test('a redirect loop ends on the engine failure page, and the spinner ends', async (t) => {
@@ -112,19 +130,18 @@ void test('a redirect loop ends on the engine failure page, and the spinner ends
     res.end();
   });
   const { app } = await openStorm('/loop');
-  await app.waitForFrame(
-    (f) => {
-      const layout = failurePage(f);
-      return layout && spinnerGone(f, layout);
-    },
-    { what: 'the failure page without a spinner', timeoutMs: 30_000 },
-  );
+  const failed = (f: Capture) => {
+    const layout = failurePage(f);
+    return layout !== null && spinnerGone(f, layout);
+  };
+  await app.waitForFrame(failed, { what: 'the failure page without a spinner', timeoutMs: 30_000 });
   const seen = hops;
   t.diagnostic(`redirects followed: ${seen}`);
   assert.ok(seen > 1 && seen < 100, `the engine followed ${seen} redirects`);
-  // Settled: no further hop after the failure page has shown.
-  await app.waitForFrame((f) => failurePage(f) !== null);
-  assert.equal(hops, seen);
+  // Settled: the failure page stays, and no hop follows, for longer than a
+  // load tried again after the first retry delay would take to start.
+  await app.holds(failed, { forMs: 3_000, what: 'the failure page without a spinner' });
+  assert.equal(hops, seen, 'a hop after the failure page had shown');
   assert.equal(app.exited, false);
   assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
   await app.stop();
@@ -135,26 +152,30 @@ void test('401 on every request: no dialog, the page stays, the spinner ends', a
   const color = '#5d4a23';
   standin.page('/asks', {
     color,
-    body: `<img src="/private.png" onerror="beacon('image-refused')" style="display:none">${remoteScript}`,
+    body: `<img src="/private.png" onerror="beacon('image-refused')" style="display:none">${asksWhereToGo}`,
   });
   const time = Date.now();
-  const { app, remote } = await openStorm('/asks');
+  const visit = await openStorm('/asks');
+  const { app } = visit;
   await standin.waitFor(beaconOf('image-refused', time));
   await settled(app, color);
-  await remote.go('/private');
+  await visit.go('/private');
   await standin.waitFor((r) => since(time)(r) && r.path === '/private');
-  // The page stays, whole: nothing but its own colour in the web view.
-  const layout = await settled(app, color);
-  const frame = await app.capture();
-  assert.equal(
-    frame.count((p) => !isColor(color)(p), layout.body),
-    0,
-    'something covers the page',
+  // The page stays, whole: nothing but its own colour in the web view, no
+  // dialog and no spinner, frame after frame.
+  await holding(
+    app,
+    (f) => {
+      const layout = findLayout(f, color);
+      return layout !== null && f.count((p) => !isColor(color)(p), layout.body) === 0;
+    },
+    'the page alone under the top bar',
+    2_000,
   );
   const asked = standin.requests.filter((r) => since(time)(r) && r.path.startsWith('/private'));
   assert.equal(asked.length, 2, 'one request each, no retry with credentials');
   assert.ok(asked.every((r) => r.headers.authorization === undefined));
-  await goesOn(app, remote);
+  await goesOn(visit);
 });
 
 void test('1,000 permission requests are all denied', async () => {
@@ -170,14 +191,15 @@ addEventListener('load', async () => {
   const denied = answers.filter((a) => a === 'denied').length;
   beacon('permissions', { denied, other: answers.filter((a) => a !== 'denied').join(' ') });
 });
-</script>${remoteScript}`,
+</script>${asksWhereToGo}`,
   });
   const time = Date.now();
-  const { app, remote } = await openStorm('/permissions');
+  const visit = await openStorm('/permissions');
+  const { app } = visit;
   const answer = await standin.waitFor(beaconOf('permissions', time), 60_000);
   assert.equal(answer.query.get('denied'), '1000', answer.query.get('other') ?? '');
   await settled(app, color);
-  await goesOn(app, remote);
+  await goesOn(visit);
 });
 
 void test('1,000 window.open calls open nothing', async () => {
@@ -190,10 +212,11 @@ addEventListener('load', () => {
   for (let i = 0; i < 1000; i++) if (window.open('/popup?i=' + i, '_blank') !== null) opened++;
   beacon('popups', { opened });
 });
-</script>${remoteScript}`,
+</script>${asksWhereToGo}`,
   });
   const time = Date.now();
-  const { app, remote } = await openStorm('/popups');
+  const visit = await openStorm('/popups');
+  const { app } = visit;
   const answer = await standin.waitFor(beaconOf('popups', time), 60_000);
   assert.equal(answer.query.get('opened'), '0');
   await settled(app, color);
@@ -202,7 +225,7 @@ addEventListener('load', () => {
     [],
     'a new window loaded something',
   );
-  await goesOn(app, remote);
+  await goesOn(visit);
 });
 
 void test('a page of 50 MB loads, and the app goes on', async () => {
@@ -210,7 +233,7 @@ void test('a page of 50 MB loads, and the app goes on', async () => {
   const filler = `<p style="display:none">${'0123456789abcdef'.repeat(64)}</p>\n`;
   const size = 50 * 1024 * 1024;
   standin.route('/big', (_req, res) => {
-    const head = pageHtml('/big', { color, body: remoteScript });
+    const head = pageHtml('/big', { color, body: asksWhereToGo });
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     res.write(head.replace('</body></html>', ''));
     let sent = head.length;
@@ -225,11 +248,12 @@ void test('a page of 50 MB loads, and the app goes on', async () => {
     more();
   });
   const time = Date.now();
-  const { app, remote } = await openStorm('/big');
+  const visit = await openStorm('/big');
+  const { app } = visit;
   await standin.waitFor(
     (r) => beaconOf('loaded', time)(r) && r.query.get('page') === '/big',
     120_000,
   );
   await settled(app, color);
-  await goesOn(app, remote);
+  await goesOn(visit);
 });

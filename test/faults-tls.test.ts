@@ -2,15 +2,13 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
 import { after, before, test } from 'node:test';
-import { promisify } from 'node:util';
 
 import { createTestAuthority } from './support/certificates.js';
-import { failurePage, remoteScript, Remote, spinnerGone } from './support/faults.js';
-import { findLayout, Harness, whitePixels } from './support/harness.js';
-
-const run = promisify(execFile);
+import { failurePage, spinnerGone } from './support/faults.js';
+import { findLayout, Harness, serviceHost, whitePixels } from './support/harness.js';
+import type { Capture } from './support/screen.js';
+import { loginColor, Site } from './support/site.js';
 
 const bad = {
   expired: 'expired.test',
@@ -42,39 +40,43 @@ const reachedHost = (host: string) => standin.requests.filter((r) => r.host === 
 for (const host of [...Object.values(bad), goodHost])
   standin.page(`${host}/page`, { color: '#5d5d23' });
 
+/** The engine's failure page, without a spinner. */
+const refused = (f: Capture) => {
+  const found = failurePage(f);
+  return found && spinnerGone(f, found) ? found : null;
+};
+
 void test('a page with a good certificate on another host loads', async () => {
-  standin.page('korvane.app/login', { color: '#23395d', body: remoteScript });
-  const remote = new Remote(standin);
-  const app = harness.launch();
-  await app.waitForLayout('#23395d');
-  await remote.go(`https://${goodHost}/page`);
-  await app.waitForLayout('#5d5d23');
+  const visit = await new Site(harness).open();
+  await visit.app.waitForLayout(loginColor);
+  await visit.go(`https://${goodHost}/page`);
+  await visit.app.waitForLayout('#5d5d23');
   assert.equal(reachedHost(goodHost).length > 0, true);
-  await app.stop();
+  await visit.app.stop();
 });
 
 for (const [name, host] of cases) {
   void test(`a page with a certificate ${name} is refused, and stays refused`, async () => {
-    standin.page('korvane.app/login', { color: '#23395d', body: remoteScript });
-    const remote = new Remote(standin);
-    const app = harness.launch();
-    await app.waitForLayout('#23395d');
-    await remote.go(`https://${host}/page`);
+    const visit = await new Site(harness).open();
+    const { app } = visit;
+    await app.waitForLayout(loginColor);
+    await visit.go(`https://${host}/page`);
+    const layout = await app.waitForFrame(refused, {
+      what: `the engine's failure page for ${host}, without a spinner`,
+    });
 
-    const layout = await app.waitForFrame(
-      (f) => {
-        const found = failurePage(f);
-        return found && spinnerGone(f, found) ? found : null;
-      },
-      { what: `the engine's failure page for ${host}, without a spinner` },
-    );
     // Whatever the user does on the failure page, the page does not load.
-    const env = { ...process.env, DISPLAY: harness.display.name };
-    const x = layout.body.x + Math.floor(layout.body.width / 2);
-    const y = layout.body.y + 20;
-    await run('xdotool', ['mousemove', String(x), String(y), 'click', '1'], { env });
-    await run('xdotool', ['key', 'Tab', 'Return', 'space', 'F5', 'ctrl+r'], { env });
-    await app.waitForFrame((f) => failurePage(f) !== null, { what: 'the failure page still' });
+    const input = standin.requests.length;
+    await app.click(layout.body.x + Math.floor(layout.body.width / 2), layout.body.y + 20);
+    const [window] = await app.windows('Korvane');
+    await app.xdotool('windowfocus', '--sync', window!);
+    await app.xdotool('key', 'Tab', 'Return', 'space', 'F5', 'ctrl+r');
+    // Long enough for a load they started to show: its spinner, its page or its request.
+    await app.holds((f) => refused(f) !== null, {
+      forMs: 3_000,
+      what: `the failure page for ${host}, without a spinner`,
+    });
+    assert.deepEqual(standin.requests.slice(input), [], 'a request after the input');
     assert.deepEqual(reachedHost(host), [], `${host} was reached`);
     assert.equal(app.exited, false);
     await app.stop();
@@ -83,7 +85,7 @@ for (const [name, host] of cases) {
 
 void test('a good page keeps its subresources from hosts with bad certificates out', async () => {
   const color = '#235d5d';
-  standin.page('korvane.app/login', {
+  standin.page(`${serviceHost}/login`, {
     color,
     body: `<script>
 const refused = (what) => fetch('/beacon?name=refused&what=' + what);

@@ -2,38 +2,54 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
+import { once } from 'node:events';
+import { dirname, join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { join } from 'node:path';
-import { promisify } from 'node:util';
+import { fileURLToPath } from 'node:url';
 
-import { startDisplay, type Display } from './support/display.js';
-import { buildDir } from './support/harness.js';
+import { Harness } from './support/harness.js';
 
-let display: Display;
-before(async () => {
-  display = await startDisplay();
-});
-after(() => display.stop());
+// A launch of the harness: a home of its own and no network but the stand-in's.
+const harness = new Harness();
+before(() => harness.start());
+after(() => harness.stop());
 
-test('the spinner follows page started and page finished, and content requests reuse the screen', async () => {
-  const { stdout } = await promisify(execFile)(
-    'gjs',
-    ['-m', join(buildDir, 'test/gjs/homePageState.js')],
-    {
-      env: { ...process.env, DISPLAY: display.name, GTK_A11Y: 'none', WEBKIT_A11Y_BUS_ADDRESS: '' },
-    },
-  );
-  const seen = JSON.parse(stdout.trim().split('\n').pop()!) as Record<string, unknown>;
-  assert.deepEqual(seen, {
-    steps: {
-      start: { isLoading: false, spinner: false },
-      twoStarts: { isLoading: true, spinner: true },
-      oneFinish: { isLoading: false, spinner: false },
-      finishWithoutStart: { isLoading: false, spinner: false },
-    },
-    spinnerCount: 1,
-    sameRoot: true,
-    webViews: 1,
-  });
+const script = join(dirname(fileURLToPath(import.meta.url)), 'gjs/homePageState.js');
+
+test('the spinner is up from page started to page finished, and building again keeps the one web view', async () => {
+  const app = harness.launch({ command: ['gjs', '-m', script] });
+  const [code] = (await once(app.process, 'exit')) as [number | null];
+  assert.equal(code, 0, app.output);
+  const line = app.output
+    .split('\n')
+    .filter((l) => l.startsWith('{'))
+    .at(-1);
+  assert.ok(line, app.output);
+  const seen = JSON.parse(line) as Record<string, Record<string, unknown>>;
+
+  // Two starts need one finish only; a finish with nothing started leaves it down.
+  const spinnerShown: Record<string, boolean> = {
+    built: false,
+    started: true,
+    'started again': true,
+    'built again while loading': true,
+    finished: false,
+    'finished with nothing started': false,
+    'built again after loading': false,
+    'started after the rebuilds': true,
+  };
+  assert.deepEqual(Object.keys(seen), Object.keys(spinnerShown));
+  for (const [step, shown] of Object.entries(spinnerShown))
+    assert.deepEqual(
+      seen[step],
+      {
+        sameRoot: true,
+        webViews: 1,
+        sameWebView: true,
+        spinners: 1,
+        spinnerOverWebView: true,
+        spinnerShown: shown,
+      },
+      step,
+    );
 });

@@ -11,8 +11,9 @@ import {
   MIN_SPACING_MS,
   isNetworkFailure,
 } from '../src/screen/LoadRetry.js';
+import { serviceHost } from '../src/screen/serviceHost.js';
 
-const page = 'https://korvane.app/home';
+const page = `https://${serviceHost}/home`;
 
 test('network failures are tried again; certificate, cancelled and policy failures are not', () => {
   const cases: [string, number, boolean][] = [
@@ -51,8 +52,8 @@ test('the backoff doubles from the first delay to the cap and starts again for a
   assert.equal(expected[0], FIRST_RETRY_MS);
   assert.equal(expected.at(-1), LAST_RETRY_MS);
 
-  retry.navigating('https://korvane.app/other', 'GET', false);
-  assert.equal(retry.failed('https://korvane.app/other', true, now), FIRST_RETRY_MS);
+  retry.navigating(`https://${serviceHost}/other`, 'GET', false);
+  assert.equal(retry.failed(`https://${serviceHost}/other`, true, now), FIRST_RETRY_MS);
 });
 
 test('no retry for a form, an unknown method or a failure that is not the network', () => {
@@ -88,7 +89,7 @@ test('a new navigation ends the wait; the app own loads do not', () => {
   retry.failed(page, true, 0);
   retry.navigating(page, 'GET', true);
   assert.equal(retry.pending, page);
-  retry.navigating('https://korvane.app/elsewhere', 'GET', false);
+  retry.navigating(`https://${serviceHost}/elsewhere`, 'GET', false);
   assert.equal(retry.pending, null);
   assert.equal(retry.attempt(5000), null);
 });

@@ -166,7 +166,7 @@ test(
   'after a web process crash on the login page the app loads it again',
   { timeout: 120_000 },
   async () => {
-    const visit = await site.open(null);
+    const visit = await site.open();
     try {
       await visit.app.waitForLayout(loginColor, { timeoutMs: 30_000 });
       const processes = webProcesses(visit.app.process.pid!);

@@ -4,19 +4,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { NavigationAnswer, decideNavigation, loginAddress } from '../src/screen/navigation.js';
+import { NavigationAnswer, decideNavigation } from '../src/screen/navigation.js';
 import { serviceHost } from '../src/screen/serviceHost.js';
 
 const { Cancel, Proceed } = NavigationAnswer;
 const host = serviceHost;
 
-test('the login address is the service host over https, with nothing after /login', () => {
-  assert.equal(loginAddress, `https://${host}/login`);
-});
-
-test('only addresses beginning with the login address are cancelled', () => {
+// The first two cases pin the login address itself: a longer one would let
+// /login through, a shorter one would cancel /logi.
+test('only addresses beginning with https://<service host>/login are cancelled', () => {
   const cases: [string, NavigationAnswer][] = [
     [`https://${host}/login`, Cancel],
+    [`https://${host}/logi`, Proceed],
     [`https://${host}/login?next=%2Fhome`, Cancel],
     [`https://${host}/login#form`, Cancel],
     [`https://${host}/login/`, Cancel],

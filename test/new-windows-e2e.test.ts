@@ -89,9 +89,6 @@ const startPage = (app: App) =>
 
 async function clickPage(app: App): Promise<void> {
   const { body } = await startPage(app);
-  // `mousemove --sync` waits for a motion that never comes when the pointer
-  // is already there, as it is after an earlier test's click.
-  await app.xdotool('mousemove', '0', '0');
   await app.click(body.x + Math.round(body.width / 2), body.y + Math.round(body.height / 2));
 }
 

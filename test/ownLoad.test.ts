@@ -6,8 +6,9 @@ import { test } from 'node:test';
 
 import { loginAddress } from '../src/screen/navigation.js';
 import { OwnLoad } from '../src/screen/OwnLoad.js';
+import { serviceHost } from '../src/screen/serviceHost.js';
 
-const home = 'https://korvane.app/home';
+const home = `https://${serviceHost}/home`;
 type Step = ['issue', string] | ['decide', string, boolean, boolean] | ['settle'];
 
 test('own loads are exempt once; only those toward the login page take their redirects along', () => {
@@ -43,7 +44,7 @@ test('own loads are exempt once; only those toward the login page take their red
       'another navigation first: the own load is no longer waited for',
       [
         ['issue', home],
-        ['decide', 'https://korvane.app/other', false, false],
+        ['decide', `https://${serviceHost}/other`, false, false],
         ['decide', home, false, false],
       ],
     ],

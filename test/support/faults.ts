@@ -1,15 +1,12 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
-import { once } from 'node:events';
 import { readdirSync, statSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
 import { join, relative } from 'node:path';
 
 import { findLayout, type App, type Layout } from './harness.js';
 import { ancestry, webProcesses, type ProcessInfo } from './processes.js';
 import type { Capture, Rect } from './screen.js';
-import type { StandIn } from './standin.js';
 
 /** Waits until the app has exactly one web process and returns it. */
 export async function waitForWebProcess(app: App, timeoutMs = 15_000): Promise<ProcessInfo> {
@@ -81,60 +78,3 @@ export function filesBelow(dir: string): string[] {
   visit(dir);
   return found;
 }
-
-/**
- * What the user would do in the page, done by the test: a page that includes
- * `remoteScript` asks `/next` where to go once it has loaded, and goes there
- * when `go` answers; the latest question is the one answered.
- */
-export class Remote {
-  /** Questions not yet answered, oldest first; a page that goes away takes its own along. */
-  readonly #waiting: ServerResponse[] = [];
-  readonly #arrived = new Set<() => void>();
-
-  constructor(standin: StandIn) {
-    standin.route('/next', (_req, res) => {
-      this.#waiting.push(res);
-      res.on('close', () => {
-        const at = this.#waiting.indexOf(res);
-        if (at >= 0) this.#waiting.splice(at, 1);
-      });
-      for (const wake of this.#arrived) wake();
-    });
-  }
-
-  /** Sends the page that asked last to `address`. */
-  async go(address: string, timeoutMs = 15_000): Promise<void> {
-    const deadline = Date.now() + timeoutMs;
-    while (this.#waiting.length === 0) {
-      if (Date.now() > deadline) throw new Error(`no page asked where to go (for ${address})`);
-      await new Promise<void>((resolve) => {
-        const wake = () => {
-          this.#arrived.delete(wake);
-          resolve();
-        };
-        this.#arrived.add(wake);
-        setTimeout(wake, 200);
-      });
-    }
-    const res = this.#waiting.pop()!;
-    res.writeHead(200, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
-    res.end(address);
-    await once(res, 'finish');
-  }
-}
-
-export const remoteScript = `<script>
-function askWhereToGo() {
-  fetch('/next?from=' + encodeURIComponent(location.pathname), { cache: 'no-store' })
-    .then((r) => r.text())
-    .then((address) => {
-      location.href = address;
-      // A navigation that is refused leaves this page in place, to be told again.
-      setTimeout(askWhereToGo, 100);
-    })
-    // A navigation that starts and is then refused may take the question along.
-    .catch(() => setTimeout(askWhereToGo, 100));
-}
-addEventListener('load', askWhereToGo);
-</script>`;

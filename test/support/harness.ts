@@ -13,7 +13,15 @@ import { promisify } from 'node:util';
 import { serviceHost } from '../../src/screen/serviceHost.js';
 import { createTestAuthority, type TestAuthority } from './certificates.js';
 import { startDisplay, type Display } from './display.js';
-import { capture, isColor, isWhite, waitForFrame, type Capture, type Rect } from './screen.js';
+import {
+  capture,
+  frameHolds,
+  isColor,
+  isWhite,
+  waitForFrame,
+  type Capture,
+  type Rect,
+} from './screen.js';
 import { processName } from './processes.js';
 // Types only: netns-launch.js sets up a namespace when it is loaded.
 import type {
@@ -193,6 +201,14 @@ export class App {
     options?: { timeoutMs?: number; what?: string },
   ): Promise<T> {
     return waitForFrame(this.harness.display.name, test, options);
+  }
+
+  /** Every frame passes `test` for `forMs` (at least three frames); see frameHolds. */
+  holds(
+    test: (frame: Capture) => boolean,
+    options: { forMs: number; what?: string },
+  ): Promise<number> {
+    return frameHolds(this.harness.display.name, test, options);
   }
 
   /** Waits until the bar and a page of the given colour fill the window. */

@@ -118,3 +118,24 @@ export async function waitForFrame<T>(
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * Captures frames for `forMs` and fails at the first that does not pass, so
+ * that a change still to come has the time to show; returns how many passed.
+ */
+export async function frameHolds(
+  display: string,
+  test: (frame: Capture) => boolean,
+  { forMs, what = 'the expected frame' }: { forMs: number; what?: string },
+): Promise<number> {
+  const end = Date.now() + forMs;
+  let frames = 0;
+  while (frames < 3 || Date.now() < end) {
+    if (!test(await capture(display)))
+      throw new Error(
+        `${what} did not hold: frame ${frames + 1} after ${forMs - (end - Date.now())} ms`,
+      );
+    frames++;
+  }
+  return frames;
+}

@@ -1,37 +1,81 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
-import { shownWithoutSpinner, type App, type Harness, type Layout } from './harness.js';
+import { once } from 'node:events';
+import type { ServerResponse } from 'node:http';
+
+import {
+  serviceHost,
+  shownWithoutSpinner,
+  type App,
+  type Harness,
+  type Layout,
+} from './harness.js';
 import { pageHtml, type RecordedRequest } from './standin.js';
 
 export const loginColor = '#1f3a5f';
 export const pageColor = '#5f1f3a';
 
 /**
- * A small site on the stand-in: a login page that, once, sends the user on
- * to the page a test names, and pages that try a navigation of their own.
+ * What the user would do in the page, done by the test: a page that includes
+ * this asks `/next` where to go once it has loaded, and goes there when
+ * `Visit.go` answers.
+ */
+export const asksWhereToGo = `<script>
+function askWhereToGo() {
+  fetch('/next?from=' + encodeURIComponent(location.pathname), { cache: 'no-store' })
+    .then((r) => r.text())
+    .then((address) => {
+      location.href = address;
+      // A navigation that is refused leaves this page in place, to be told again.
+      setTimeout(askWhereToGo, 100);
+    })
+    // A navigation that starts and is then refused may take the question along.
+    .catch(() => setTimeout(askWhereToGo, 100));
+}
+addEventListener('load', askWhereToGo);
+</script>`;
+
+interface Question {
+  /** Index of the request among the stand-in's. */
+  index: number;
+  res: ServerResponse;
+}
+
+/**
+ * A small site on the stand-in: the service's login page, from which the test
+ * sends the app on, and pages that try a navigation of their own. A new Site
+ * serves the login page again over whatever a test put in its place.
  */
 export class Site {
-  #next: string | null = null;
+  /** Questions not yet answered, oldest first; a page that goes away takes its own along. */
+  readonly #waiting: Question[] = [];
+  readonly #arrived = new Set<() => void>();
 
-  constructor(readonly harness: Harness) {
-    harness.standin.route('/login', (req, res) => {
-      const next = this.#next;
-      this.#next = null;
-      const onward =
-        next === null
-          ? ''
-          : `addEventListener('load', () => setTimeout(() => location.assign(${JSON.stringify(next)}), 50));`;
+  constructor(
+    readonly harness: Harness,
+    /** More of the login page: what the user finds on it. */
+    { loginBody = '' }: { loginBody?: string } = {},
+  ) {
+    harness.standin.route(`${serviceHost}/login`, (req, res) => {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       res.end(
         pageHtml(req.path, {
           color: loginColor,
-          body: `<script>
+          body: `${loginBody}<script>
 addEventListener('pageshow', (e) => beacon('shown', { page: location.pathname, persisted: e.persisted }));
-${onward}
-</script>`,
+</script>${asksWhereToGo}`,
         }),
       );
+    });
+    harness.standin.route('/next', (req, res) => {
+      const question = { index: this.standin.requests.indexOf(req), res };
+      this.#waiting.push(question);
+      res.on('close', () => {
+        const at = this.#waiting.indexOf(question);
+        if (at >= 0) this.#waiting.splice(at, 1);
+      });
+      for (const wake of this.#arrived) wake();
     });
   }
 
@@ -64,23 +108,54 @@ addEventListener('load', () => beacon('ready', { page: location.pathname }).then
   }
 
   /**
-   * Launches the app and waits until the login page has sent it on to `path`
-   * and that page is ready (no path: until the login page has loaded).
+   * Launches the app and waits until its login page has loaded; given a
+   * `path`, sends it on from there to that page and waits until it is ready.
    */
-  async open(path: string | null): Promise<Visit> {
-    this.#next = path;
+  async open(path?: string): Promise<Visit> {
+    const launched = this.standin.requests.length;
     const app = this.harness.launch();
-    const loaded = await (path === null
-      ? this.beacon('loaded', '/login')
-      : this.beacon('ready', path));
-    return new Visit(this, app, this.standin.requests.indexOf(loaded) + 1);
+    let loaded = await this.beacon('loaded', '/login', launched);
+    if (path !== undefined) {
+      await this.answer(launched, path);
+      loaded = await this.beacon('ready', path, launched);
+    }
+    return new Visit(this, app, launched, this.standin.requests.indexOf(loaded) + 1);
   }
 
-  beacon(name: string, page: string, timeoutMs = 30_000): Promise<RecordedRequest> {
+  /** The first beacon of that name from that page at or after request number `from`. */
+  beacon(name: string, page: string, from: number, timeoutMs = 30_000): Promise<RecordedRequest> {
     return this.standin.waitFor(
-      (r) => r.path === '/beacon' && r.query.get('name') === name && r.query.get('page') === page,
+      (r) =>
+        r.path === '/beacon' &&
+        r.query.get('name') === name &&
+        r.query.get('page') === page &&
+        this.standin.requests.indexOf(r) >= from,
       timeoutMs,
     );
+  }
+
+  /** Answers the latest question asked at or after request number `from` with `address`. */
+  async answer(from: number, address: string, timeoutMs = 15_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    const latest = () => this.#waiting.filter((q) => q.index >= from).at(-1);
+    let question = latest();
+    while (question === undefined) {
+      if (Date.now() > deadline) throw new Error(`no page asked where to go (for ${address})`);
+      await new Promise<void>((resolve) => {
+        const wake = () => {
+          this.#arrived.delete(wake);
+          resolve();
+        };
+        this.#arrived.add(wake);
+        setTimeout(wake, 200);
+      });
+      question = latest();
+    }
+    this.#waiting.splice(this.#waiting.indexOf(question), 1);
+    const { res } = question;
+    res.writeHead(200, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
+    res.end(address);
+    await once(res, 'finish');
   }
 }
 
@@ -89,9 +164,16 @@ export class Visit {
   constructor(
     readonly site: Site,
     readonly app: App,
+    /** Index of the first request of this launch. */
+    readonly launched: number,
     /** Index of the first request after the page had loaded. */
     readonly since: number,
   ) {}
+
+  /** Sends the page shown, which asks where to go (`asksWhereToGo`), to `address`. */
+  go(address: string, timeoutMs?: number): Promise<void> {
+    return this.site.answer(this.launched, address, timeoutMs);
+  }
 
   /** Requests other than beacons made since the page loaded. */
   requests(match: (r: RecordedRequest) => boolean = () => true): RecordedRequest[] {
@@ -102,7 +184,7 @@ export class Visit {
 
   /** The page is still there: its beacon "after" came, and it still fills the view, with no spinner. */
   async stays(page: string): Promise<Layout> {
-    await this.site.beacon('after', page);
+    await this.site.beacon('after', page, this.since);
     return this.app.waitForFrame((frame) => shownWithoutSpinner(frame, pageColor), {
       what: `${page} still showing`,
       timeoutMs: 30_000,

@@ -1,0 +1,77 @@
+// The Debian package, built from the tree (lintian-clean, or the build fails),
+// installed with apt into a clean Debian 12 root, and run there as users run it.
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { promisify } from 'node:util';
+
+import { inRoot, installInCleanRoot, processesIn, timed } from '../support/chroot.js';
+import { Harness, serviceHost, sourceDir } from '../support/harness.js';
+
+let harness: Harness;
+let deb = '';
+
+// apt's default brings the recommended packages too, which can hide a
+// dependency the package forgot to declare; without them only Depends count.
+const installs = [
+  { how: 'as apt installs it by default', aptOptions: [] },
+  { how: 'with its declared dependencies alone', aptOptions: ['--no-install-recommends'] },
+];
+
+const asRoot = process.getuid?.() === 0;
+
+describe(
+  'Debian package in a clean Debian 12 root',
+  {
+    skip: !asRoot && 'needs root: debootstrap, chroot and mounts',
+  },
+  () => {
+    before(async () => {
+      harness = await new Harness().start();
+      const out = join(harness.dir, 'deb');
+      const { stdout } = await timed('package build', () =>
+        promisify(execFile)('bash', [join(sourceDir, 'scripts/deb.sh'), '--out', out], {
+          // The package is built for the host this build serves.
+          env: { ...process.env, SERVICE_HOST: serviceHost },
+          maxBuffer: 64 << 20,
+        }),
+      );
+      deb = stdout.trim();
+    });
+    after(() => harness.stop());
+
+    installs.forEach(({ how, aptOptions }, index) => {
+      it(`installed ${how}, opens the login page under the navy bar`, async () => {
+        const root = join(harness.dir, `root-${index}`);
+        await timed(['clean root and apt-get install', ...aptOptions].join(' '), () =>
+          installInCleanRoot(root, deb, aptOptions),
+        );
+        harness.standin.page('/login', { color: '#f6d32d' });
+        const app = harness.launch({ command: inRoot(root, ['/usr/bin/korvane']) });
+        try {
+          await harness.standin.waitFor(
+            (req) => req.method === 'GET' && req.host === serviceHost && req.path === '/login',
+            60_000,
+          );
+          await app.waitForLayout('#f6d32d', { timeoutMs: 60_000 });
+          // The root's own gjs runs the package's launcher, not anything of this machine's.
+          const entry = ['/usr/bin/gjs', '-m', '/usr/bin/korvane'].join(' ');
+          assert.ok(
+            processesIn(root).some((args) => args.join(' ') === entry),
+            `no process in ${root} runs ${entry}`,
+          );
+        } catch (error) {
+          throw new Error(`${String(error)}\nThe app's output:\n${app.output}`, { cause: error });
+        } finally {
+          await app.stop();
+          rmSync(root, { recursive: true, force: true, maxRetries: 5 });
+        }
+      });
+    });
+  },
+);
