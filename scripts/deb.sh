@@ -29,22 +29,9 @@ while [ $# -gt 0 ]; do
   esac
 done
 
-# The build dependencies besides node, the packaging tools, and debootstrap
-# for the package's test in a clean root.
-packages=(debhelper dpkg-dev lintian meson desktop-file-utils appstream gjs libglib2.0-bin libgtk-4-bin
-  debootstrap)
-missing=()
-for package in "${packages[@]}"; do
-  dpkg-query -W -f='${Status}' "$package" 2>/dev/null | grep -q 'install ok installed' ||
-    missing+=("$package")
-done
-if [ ${#missing[@]} -gt 0 ]; then
-  echo "Installing system packages: ${missing[*]}" >&2
-  sudo=()
-  [ "$(id -u)" -eq 0 ] || sudo=(sudo)
-  "${sudo[@]}" apt-get update -q >&2
-  DEBIAN_FRONTEND=noninteractive "${sudo[@]}" apt-get install -y -q "${missing[@]}" >&2
-fi
+# The build dependencies, the packaging tools, and debootstrap for the
+# package's test in a clean root.
+bash scripts/setup.sh package >&2
 $setup_only && exit 0
 
 version=$(node -p 'require("./package.json").version')
