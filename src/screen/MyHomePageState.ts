@@ -69,8 +69,8 @@ export class MyHomePageState {
   readonly #newWindows = new NewWindowGate();
   /** A navigation was let through, so the next load is a page and not the engine's failure page. */
   #navigationAllowed = false;
+  /** The load under way is a page, and has not failed. */
   #loadIsPage = false;
-  #loadFailed = false;
   #controlDown = false;
   #retrySource = 0;
   #networkChanged = 0;
@@ -187,14 +187,13 @@ export class MyHomePageState {
     if (event === WebKit.LoadEvent.STARTED) {
       this.#loadIsPage = this.#navigationAllowed;
       this.#navigationAllowed = false;
-      this.#loadFailed = false;
       this.onPageStarted();
     } else if (event === WebKit.LoadEvent.COMMITTED) {
       this.#ownLoad.settled();
     } else if (event === WebKit.LoadEvent.FINISHED) {
       this.#ownLoad.settled();
       this.onPageFinished();
-      if (this.#loadIsPage && !this.#loadFailed) this.#onPageLoaded();
+      if (this.#loadIsPage) this.#onPageLoaded();
       this.#loadIsPage = false;
     }
   }
@@ -211,7 +210,7 @@ export class MyHomePageState {
     address: string,
     error: GLib.Error,
   ): boolean {
-    this.#loadFailed = true;
+    this.#loadIsPage = false;
     const network = isNetworkFailure(GLib.quark_to_string(error.domain), error.code);
     const delay = this.#retry.failed(address, network, nowMs());
     if (delay === null) this.#stopRetrying();
