@@ -10,6 +10,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
+import { applicationName } from '../../src/app/identity.js';
 import { serviceHost } from '../../src/screen/serviceHost.js';
 import { createTestAuthority, type TestAuthority } from './certificates.js';
 import { startDisplay, type Display } from './display.js';
@@ -78,6 +79,11 @@ export class Harness {
   readonly hosts: string[];
   display!: Display;
   readonly #apps = new Set<App>();
+
+  /** How many of the apps this harness launched are still running. */
+  get running(): number {
+    return this.#apps.size;
+  }
 
   constructor(readonly options: HarnessOptions = {}) {
     this.dir = mkdtempSync(join(tmpdir(), 'korvane-test-'));
@@ -296,6 +302,7 @@ export class App {
     if (this.exited) return this.process.exitCode;
     this.process.kill('SIGTERM');
     const [code] = (await once(this.process, 'exit')) as [number | null];
+    await this.#windowGone();
     return code;
   }
 
@@ -307,6 +314,20 @@ export class App {
       return;
     }
     await once(this.process, 'exit');
+    await this.#windowGone();
+  }
+
+  /**
+   * The X server takes down a dead client's window a moment after the process
+   * is gone; until then a next launch could be judged on this one's last frame.
+   */
+  async #windowGone(): Promise<void> {
+    if (this.harness.running > 0) return; // that window may be another launch's
+    const deadline = Date.now() + 5_000;
+    while ((await this.windows(applicationName)).length > 0) {
+      if (Date.now() > deadline) throw new Error('the window outlived the app by 5 s');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
   }
 }
 
