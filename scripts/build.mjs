@@ -7,7 +7,7 @@
 // With --demo it then compiles the demo's entry; with --tests the tests, the
 // demo's entry and the benchmark, against that build.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildDir, sourceDir, stageDir } from './stage.mjs';
@@ -46,8 +46,18 @@ if (process.argv.includes('--tests'))
   projects.push('test/tsconfig.json', 'test/gjs/tsconfig.json', 'bench/tsconfig.json');
 if (projects.length > 0 || process.argv.includes('--demo')) projects.push('demo/tsconfig.json');
 if (projects.length > 0) {
-  // tsc leaves the output of removed sources behind, and a test left so would still run.
-  for (const dir of ['test', 'bench', 'demo'])
-    rmSync(join(buildDir, dir), { recursive: true, force: true });
+  // tsc leaves the output of removed sources behind, and a test left so would
+  // still run. Only its output goes: meson builds into _build/test too.
+  for (const dir of ['test', 'bench', 'demo']) removeCompiled(join(buildDir, dir));
   run(join(sourceDir, 'node_modules/.bin/tsc'), '-b', ...projects);
+}
+
+/** What tsc writes below `dir`: modules, declarations and its build records. */
+function removeCompiled(dir) {
+  if (!existsSync(dir)) return;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) removeCompiled(path);
+    else if (/\.(js|d\.ts|tsbuildinfo)$/.test(entry.name)) rmSync(path);
+  }
 }

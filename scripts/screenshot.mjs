@@ -51,7 +51,7 @@ try {
   // The page is complete before its first paint: wait until two frames agree.
   let previous = null;
   const { topBar, body } = await waitForFrame(
-    display.name,
+    display,
     (frame) => {
       const same = previous !== null && frame.data.equals(previous);
       previous = frame.data;

@@ -73,7 +73,7 @@ it('opens the login page of the offline service and quits cleanly', async () => 
   try {
     await waitForLine('[demo service] GET /login');
     await waitForLine('[demo service] loaded /login');
-    await waitForFrame(display.name, (frame) => findLayout(frame, demoPageColor), {
+    await waitForFrame(display, (frame) => findLayout(frame, demoPageColor), {
       timeoutMs: 30_000,
       what: 'the top bar over the demo login page',
     });

@@ -1,13 +1,22 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { promisify } from 'node:util';
 
-export interface Display {
+import { captureX, type Capture, type Screen } from './screen.js';
+
+const run = promisify(execFile);
+
+/** A private X server (Xvfb); its captures and clicks are in screen pixels. */
+export interface Display extends Screen {
   /** The value for DISPLAY, for example ":12". */
   name: string;
-  stop(): Promise<void>;
+  /** Input and window queries from outside, as a user's pointer and keyboard give them. */
+  xdotool(...args: string[]): Promise<string>;
+  /** The top-level windows whose title is exactly `title`. */
+  windows(title: string): Promise<string[]>;
 }
 
 /** A private Xvfb server; -displayfd picks a free display number atomically. */
@@ -34,8 +43,50 @@ export async function startDisplay(options: { windowManager?: boolean } = {}): P
     });
     children.unshift(wm);
   }
+  const xdotool = async (...args: string[]): Promise<string> => {
+    const { stdout } = await run('xdotool', args, { env: { ...process.env, DISPLAY: name } });
+    return stdout;
+  };
+  const windows = async (title: string): Promise<string[]> => {
+    try {
+      return (await xdotool('search', '--onlyvisible', '--name', `^${title}$`))
+        .split('\n')
+        .filter(Boolean);
+    } catch {
+      return []; // xdotool exits 1 when nothing matches
+    }
+  };
   return {
     name,
+    env: { DISPLAY: name },
+    xdotool,
+    windows,
+    capture: (): Promise<Capture> => captureX(name),
+    async click(x, y) {
+      // `--sync` waits for the pointer to move, for 15 s when it is already
+      // there; and a window that opened under a still pointer takes a click
+      // only after the pointer has moved over it.
+      const at = /x:(\d+) y:(\d+)/.exec(await xdotool('getmouselocation'));
+      if (at?.[1] === String(x) && at[2] === String(y))
+        await xdotool('mousemove', '--sync', String(x + 1), String(y));
+      await xdotool('mousemove', '--sync', String(x), String(y), 'click', '1');
+    },
+    async key(key) {
+      await xdotool('key', key);
+    },
+    async type(text) {
+      await xdotool('type', text);
+    },
+    // The X server takes down a dead client's window a moment after the
+    // process is gone; until then a next launch could be judged on this one's
+    // last frame.
+    async windowGone(title) {
+      const deadline = Date.now() + 5_000;
+      while ((await windows(title)).length > 0) {
+        if (Date.now() > deadline) throw new Error('the window outlived the app by 5 s');
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    },
     async stop() {
       for (const child of children) {
         if (child.exitCode !== null || child.signalCode !== null) continue;

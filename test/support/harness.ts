@@ -1,27 +1,27 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
-import { execFile, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
 
 import { applicationName } from '../../src/app/identity.js';
 import { serviceHost } from '../../src/screen/serviceHost.js';
 import { createTestAuthority, type TestAuthority } from './certificates.js';
 import { startDisplay, type Display } from './display.js';
+import { Phone } from './phone.js';
 import {
-  capture,
   frameHolds,
   isColor,
   isWhite,
   waitForFrame,
   type Capture,
   type Rect,
+  type Screen,
 } from './screen.js';
 import { processName } from './processes.js';
 // Types only: netns-launch.js sets up a namespace when it is loaded.
@@ -62,23 +62,40 @@ if (!launcherPath) throw new Error(`meson installs no bin/korvane from ${buildDi
 export const appCommand = [join(stageDir, launcherPath[1])];
 /** The app's UI process, named after its launcher. */
 export const appProcessName = processName(appCommand);
+/** The phone's virtual pointer, when meson could build it (test/phone). */
+const pointerCommand = (
+  mesonInfo('intro-targets.json') as { name: string; filename: string[] }[]
+).find((target) => target.name === 'virtual-pointer')?.filename[0];
 const namespaceLauncher = join(here, 'netns-launch.js');
-const run = promisify(execFile);
 
 export interface HarnessOptions {
   windowManager?: boolean;
+  /** The phone stack (phoc, phosh, squeekboard) instead of an X display. */
+  phone?: boolean;
   /** Extra names that resolve to the stand-in and get its certificate. */
   hosts?: string[];
 }
 
-/** One display, one test CA and one stand-in service for a test file. */
+/** One screen (an X display or the phone), one test CA and one stand-in service for a test file. */
 export class Harness {
   readonly dir: string;
   readonly ca: TestAuthority;
   readonly standin: StandIn;
   readonly hosts: string[];
-  display!: Display;
+  screen!: Screen;
   readonly #apps = new Set<App>();
+
+  /** The X display, in X mode. */
+  get display(): Display {
+    if (this.screen instanceof Phone) throw new Error('an X display only, not the phone');
+    return this.screen as Display;
+  }
+
+  /** The phone stack, in phone mode. */
+  get phone(): Phone {
+    if (!(this.screen instanceof Phone)) throw new Error('the phone only, not an X display');
+    return this.screen;
+  }
 
   /** How many of the apps this harness launched are still running. */
   get running(): number {
@@ -94,7 +111,9 @@ export class Harness {
   }
 
   async start(): Promise<this> {
-    this.display = await startDisplay({ windowManager: this.options.windowManager });
+    this.screen = this.options.phone
+      ? await startPhone(join(this.dir, 'phone'))
+      : await startDisplay({ windowManager: this.options.windowManager });
     await this.standin.start();
     writeFileSync(
       join(this.dir, 'hosts'),
@@ -108,7 +127,7 @@ export class Harness {
   async stop(): Promise<void> {
     await Promise.all([...this.#apps].map((app) => app.kill()));
     await this.standin.stop();
-    await this.display.stop();
+    await this.screen.stop();
     // The engine's sandboxed helpers can still be writing caches as they exit.
     rmSync(this.dir, { recursive: true, force: true, maxRetries: 5 });
   }
@@ -152,11 +171,11 @@ export class Harness {
       XDG_DATA_HOME: join(home, '.local/share'),
       XDG_CACHE_HOME: join(home, '.cache'),
       XDG_DOWNLOAD_DIR: join(home, 'Downloads'),
-      DISPLAY: this.display.name,
       LANG: 'C.UTF-8',
       GTK_A11Y: 'none',
       WEBKIT_A11Y_BUS_ADDRESS: '',
       NO_AT_BRIDGE: '1',
+      ...this.screen.env,
       ...options.env,
     };
     const unshare = process.getuid?.() === 0 ? ['-m', '-n'] : ['-r', '-m', '-n'];
@@ -199,14 +218,14 @@ export class App {
   }
 
   capture(): Promise<Capture> {
-    return capture(this.harness.display.name);
+    return this.harness.screen.capture();
   }
 
   waitForFrame<T>(
     test: (frame: Capture) => T | null | undefined | false,
     options?: { timeoutMs?: number; what?: string },
   ): Promise<T> {
-    return waitForFrame(this.harness.display.name, test, options);
+    return waitForFrame(this.harness.screen, test, options);
   }
 
   /** Every frame passes `test` for `forMs` (at least three frames); see frameHolds. */
@@ -214,7 +233,7 @@ export class App {
     test: (frame: Capture) => boolean,
     options: { forMs: number; what?: string },
   ): Promise<number> {
-    return frameHolds(this.harness.display.name, test, options);
+    return frameHolds(this.harness.screen, test, options);
   }
 
   /** Waits until the bar and a page of the given colour fill the window. */
@@ -225,33 +244,28 @@ export class App {
     });
   }
 
-  /** Input from outside, as a user's pointer and keyboard give it. */
-  async xdotool(...args: string[]): Promise<string> {
-    const { stdout } = await run('xdotool', args, {
-      env: { ...process.env, DISPLAY: this.harness.display.name },
-    });
-    return stdout;
+  /** Input from outside, as a user's pointer and keyboard give it (X only). */
+  xdotool(...args: string[]): Promise<string> {
+    return this.harness.display.xdotool(...args);
   }
 
-  async click(x: number, y: number): Promise<void> {
-    // `--sync` waits for the pointer to move, for 15 s when it is already
-    // there; and a window that opened under a still pointer takes a click
-    // only after the pointer has moved over it.
-    const at = /x:(\d+) y:(\d+)/.exec(await this.xdotool('getmouselocation'));
-    if (at?.[1] === String(x) && at[2] === String(y))
-      await this.xdotool('mousemove', '--sync', String(x + 1), String(y));
-    await this.xdotool('mousemove', '--sync', String(x), String(y), 'click', '1');
+  /** A click, or on the phone a tap, at a point of a capture. */
+  click(x: number, y: number): Promise<void> {
+    return this.harness.screen.click(x, y);
   }
 
-  /** The top-level windows whose title is exactly `name`. */
-  async windows(name: string): Promise<string[]> {
-    try {
-      return (await this.xdotool('search', '--onlyvisible', '--name', `^${name}$`))
-        .split('\n')
-        .filter(Boolean);
-    } catch {
-      return []; // xdotool exits 1 when nothing matches
-    }
+  /** Presses and releases a key, such as Escape, in the focused window. */
+  key(name: string): Promise<void> {
+    return this.harness.screen.key(name);
+  }
+
+  type(text: string): Promise<void> {
+    return this.harness.screen.type(text);
+  }
+
+  /** The top-level windows whose title is exactly `name` (X only). */
+  windows(name: string): Promise<string[]> {
+    return this.harness.display.windows(name);
   }
 
   /**
@@ -317,17 +331,10 @@ export class App {
     await this.#windowGone();
   }
 
-  /**
-   * The X server takes down a dead client's window a moment after the process
-   * is gone; until then a next launch could be judged on this one's last frame.
-   */
+  /** A next launch is judged on its own window, not on this one's last frame. */
   async #windowGone(): Promise<void> {
     if (this.harness.running > 0) return; // that window may be another launch's
-    const deadline = Date.now() + 5_000;
-    while ((await this.windows(applicationName)).length > 0) {
-      if (Date.now() > deadline) throw new Error('the window outlived the app by 5 s');
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    await this.harness.screen.windowGone(applicationName);
   }
 }
 
@@ -356,4 +363,12 @@ export const whitePixels = (frame: Capture, layout: Layout): number =>
 export function shownWithoutSpinner(frame: Capture, color: string): Layout | null {
   const layout = findLayout(frame, color);
   return layout && whitePixels(frame, layout) === 0 ? layout : null;
+}
+
+function startPhone(dir: string): Promise<Phone> {
+  if (pointerCommand === undefined)
+    throw new Error(
+      `meson did not build test/phone/virtual-pointer in ${buildDir}: it needs a C compiler, wayland-client and wayland-scanner (bash scripts/setup.sh test installs them)`,
+    );
+  return Phone.start(dir, pointerCommand);
 }

@@ -15,7 +15,7 @@ export interface Rect {
 
 export type Rgb = readonly [number, number, number];
 
-/** A capture of the whole X screen, 8 bits per channel. */
+/** A capture of the whole screen, 8 bits per channel. */
 export class Capture {
   constructor(
     readonly width: number,
@@ -62,6 +62,21 @@ export class Capture {
   }
 }
 
+/** Where frames come from and input goes: an X display, or the phone's compositor. */
+export interface Screen {
+  /** What a client needs in its environment to show on this screen. */
+  readonly env: Record<string, string>;
+  capture(): Promise<Capture>;
+  /** A click, or on the phone a tap, at a point of a capture. */
+  click(x: number, y: number): Promise<void>;
+  /** Presses and releases a key (a keysym name, such as Escape). */
+  key(name: string): Promise<void>;
+  type(text: string): Promise<void>;
+  /** Resolves once a window of this title that has closed is off the screen. */
+  windowGone(title: string): Promise<void>;
+  stop(): Promise<void>;
+}
+
 export const isColor =
   (hex: string) =>
   ([r, g, b]: Rgb): boolean =>
@@ -71,8 +86,8 @@ export const isColor =
 
 export const isWhite = ([r, g, b]: Rgb): boolean => r > 240 && g > 240 && b > 240;
 
-/** Reads the X screen through xwd (ZPixmap, 32 bits a pixel). */
-export async function capture(display: string): Promise<Capture> {
+/** Reads an X screen through xwd (ZPixmap, 32 bits a pixel). */
+export async function captureX(display: string): Promise<Capture> {
   const { stdout } = await xwd(display);
   const field = (i: number) => stdout.readUInt32BE(i * 4);
   const [headerSize, width, height, byteOrder, bitsPerPixel, stride, ncolors] = [
@@ -105,13 +120,13 @@ async function xwd(display: string, tries = 3): Promise<{ stdout: Buffer }> {
 
 /** Captures frames until one passes, so tests wait for what is drawn, not for a time. */
 export async function waitForFrame<T>(
-  display: string,
+  screen: Screen,
   test: (frame: Capture) => T | null | undefined | false,
   { timeoutMs = 15_000, what = 'the expected frame' } = {},
 ): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const frame = await capture(display);
+    const frame = await screen.capture();
     const result = test(frame);
     if (result) return result;
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
@@ -124,14 +139,14 @@ export async function waitForFrame<T>(
  * that a change still to come has the time to show; returns how many passed.
  */
 export async function frameHolds(
-  display: string,
+  screen: Screen,
   test: (frame: Capture) => boolean,
   { forMs, what = 'the expected frame' }: { forMs: number; what?: string },
 ): Promise<number> {
   const end = Date.now() + forMs;
   let frames = 0;
   while (frames < 3 || Date.now() < end) {
-    if (!test(await capture(display)))
+    if (!test(await screen.capture()))
       throw new Error(
         `${what} did not hold: frame ${frames + 1} after ${forMs - (end - Date.now())} ms`,
       );

@@ -1,0 +1,295 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
+import { execFile, spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { promisify } from 'node:util';
+
+import { Capture, type Rgb, type Screen } from './screen.js';
+
+const run = promisify(execFile);
+
+/** The phone's screen in logical pixels, as phosh's own phoc.ini sets up a phone. */
+export const phoneWidth = 360;
+export const phoneHeight = 720;
+/** Physical pixels a logical one. */
+export const phoneScale = 2;
+
+const phocIni = `[core]
+xwayland=false
+
+[output:HEADLESS-1]
+mode = ${phoneWidth * phoneScale}x${phoneHeight * phoneScale}
+scale = ${phoneScale}
+`;
+
+/** Where the pointer waits between taps: the bottom right-hand corner. */
+const parked = `move ${phoneWidth} ${phoneHeight}`;
+
+/**
+ * The phone stack, headless: phoc with one output of a phone's size, phosh's
+ * panels on it and squeekboard as the on-screen keyboard, on a runtime folder,
+ * home and session bus of their own.
+ *
+ * Captures hold the output's physical pixels (720×1440); `tap` takes logical
+ * ones (360×720), and `click` a point of a capture. phoc draws the pointer
+ * into captures: between taps it waits in the bottom right-hand corner, where
+ * at most a corner pixel of it shows.
+ */
+export class Phone implements Screen {
+  /** What a client of the phone's compositor needs in its environment. */
+  readonly env: Record<string, string>;
+  readonly #children: ChildProcess[] = [];
+  #pointer: Pointer | null = null;
+  #log = '';
+
+  private constructor(
+    readonly dir: string,
+    /** The virtual pointer's client, which meson builds in test/phone. */
+    readonly pointerCommand: string,
+  ) {
+    this.env = {
+      GDK_BACKEND: 'wayland',
+      XDG_RUNTIME_DIR: join(dir, 'run'),
+      WAYLAND_DISPLAY: 'wayland-0',
+    };
+  }
+
+  /** Starts the stack in `dir` (made if missing); fails, saying why, when any part does not start. */
+  static async start(dir: string, pointerCommand: string): Promise<Phone> {
+    const phone = new Phone(dir, pointerCommand);
+    try {
+      await phone.#start();
+    } catch (error) {
+      await phone.stop();
+      throw new Error(`the phone stack did not start: ${String(error)}\n${phone.#log}`);
+    }
+    return phone;
+  }
+
+  async #start(): Promise<void> {
+    const { dir } = this;
+    const home = join(dir, 'home');
+    for (const sub of ['run', 'services', 'home/.config', 'home/.local/share', 'home/.cache'])
+      mkdirSync(join(dir, sub), { recursive: true, mode: 0o700 });
+    writeFileSync(join(dir, 'phoc.ini'), phocIni);
+    // The one service the bus starts: dconf, the settings that gsettings,
+    // phoc, phosh and squeekboard share.
+    copyFileSync(
+      '/usr/share/dbus-1/services/ca.desrt.dconf.service',
+      join(dir, 'services/ca.desrt.dconf.service'),
+    );
+    writeFileSync(
+      join(dir, 'bus.conf'),
+      `<busconfig><type>session</type><listen>unix:path=${join(dir, 'run/bus')}</listen>
+  <servicedir>${join(dir, 'services')}</servicedir><auth>EXTERNAL</auth>
+  <policy context="default"><allow send_destination="*" eavesdrop="true"/>
+    <allow eavesdrop="true"/><allow own="*"/></policy></busconfig>`,
+    );
+    const env: Record<string, string> = {
+      PATH: process.env.PATH ?? '/usr/bin:/bin',
+      HOME: home,
+      XDG_CONFIG_HOME: join(home, '.config'),
+      XDG_DATA_HOME: join(home, '.local/share'),
+      XDG_CACHE_HOME: join(home, '.cache'),
+      XDG_RUNTIME_DIR: this.env.XDG_RUNTIME_DIR!,
+      LANG: 'C.UTF-8',
+      // Never the machine's system bus: phosh does without NetworkManager, logind and the like.
+      DBUS_SYSTEM_BUS_ADDRESS: `unix:path=${join(dir, 'no-system-bus')}`,
+      NO_AT_BRIDGE: '1',
+      GTK_A11Y: 'none',
+    };
+
+    // The bus starts dconf with its own environment: this home's settings.
+    const bus = this.#spawn(
+      'dbus-daemon',
+      ['--nofork', '--print-address=1', `--config-file=${join(dir, 'bus.conf')}`],
+      env,
+    );
+    env.DBUS_SESSION_BUS_ADDRESS = await firstLine(bus);
+    await run(
+      'gsettings',
+      ['set', 'org.gnome.desktop.a11y.applications', 'screen-keyboard-enabled', 'true'],
+      { env },
+    );
+
+    const phoc = this.#spawn('phoc', ['-C', join(dir, 'phoc.ini')], {
+      ...env,
+      WLR_BACKENDS: 'headless',
+      WLR_RENDERER: 'pixman',
+    });
+    const socket = join(this.env.XDG_RUNTIME_DIR!, this.env.WAYLAND_DISPLAY!);
+    const deadline = Date.now() + 15_000;
+    while (!existsSync(socket)) {
+      if (exited(phoc) || Date.now() > deadline) throw new Error('phoc did not start');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    Object.assign(env, this.env);
+    // phoc makes its seat at the first input device, and GTK clients crash
+    // without a seat: the pointer comes before any of them.
+    const pointer = this.#spawn(
+      this.pointerCommand,
+      [String(phoneWidth), String(phoneHeight)],
+      env,
+    );
+    this.#pointer = await Pointer.start(pointer);
+    await this.#pointer.send(parked);
+    this.#spawn('/usr/libexec/phosh', ['-U'], env);
+    this.#spawn('squeekboard', [], env);
+    for (const name of ['org.gnome.Shell', 'sm.puri.OSK0'])
+      await run('gdbus', ['wait', '--session', '--timeout', '30', name], { env });
+    // A window opened before phosh's panels are there would be laid out again.
+    const panels = (frame: Capture) =>
+      frame.count(isLight, { x: 0, y: 0, width: frame.width, height: 40 }) > 0 &&
+      frame.count(isLight, { x: 0, y: frame.height - 80, width: frame.width, height: 80 }) > 0;
+    while (!panels(await this.capture())) {
+      if (Date.now() > deadline + 15_000) throw new Error("phosh's panels did not show");
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
+  /** Stops the stack, and whatever its bus started. */
+  async stop(): Promise<void> {
+    this.#pointer?.close();
+    for (const child of [...this.#children].reverse()) {
+      if (exited(child) || child.pid === undefined) continue;
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        continue;
+      }
+      await once(child, 'exit');
+    }
+  }
+
+  /** The output as phoc last drew it (grim), in physical pixels. */
+  async capture(): Promise<Capture> {
+    const { stdout } = await run('grim', ['-t', 'ppm', '-'], {
+      env: { ...process.env, ...this.env },
+      encoding: 'buffer',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    // A text header, then R, G, B a pixel; a Capture holds B, G, R.
+    const header = /^P6\s(\d+)\s(\d+)\s255\s/.exec(stdout.toString('latin1', 0, 32));
+    if (!header) throw new Error('grim wrote no binary PPM');
+    const [width, height] = [Number(header[1]), Number(header[2])];
+    const rgb = stdout.subarray(header[0].length);
+    const bgr = Buffer.alloc(width * height * 3);
+    for (let i = 0; i < bgr.length; i += 3) {
+      bgr[i] = rgb[i + 2]!;
+      bgr[i + 1] = rgb[i + 1]!;
+      bgr[i + 2] = rgb[i]!;
+    }
+    return new Capture(width, height, bgr, 3, width * 3);
+  }
+
+  /** A tap at a logical point: a left click of the virtual pointer (pages see a mouse). */
+  async tap(x: number, y: number): Promise<void> {
+    const at = [x, y].map((v) => Math.max(0, Math.round(v))).join(' ');
+    for (const command of [`move ${at}`, 'down', 'up', parked]) await this.#pointer!.send(command);
+  }
+
+  /** A tap at a point of a capture. */
+  click(x: number, y: number): Promise<void> {
+    return this.tap(x / phoneScale, y / phoneScale);
+  }
+
+  /** Wheel steps at a logical point, down when positive. */
+  async scroll(x: number, y: number, steps: number): Promise<void> {
+    const at = [x, y].map((v) => Math.max(0, Math.round(v))).join(' ');
+    for (const command of [`move ${at}`, `scroll ${steps}`, parked])
+      await this.#pointer!.send(command);
+  }
+
+  type(text: string): Promise<void> {
+    return this.#wtype(text);
+  }
+
+  key(name: string): Promise<void> {
+    return this.#wtype('-k', name);
+  }
+
+  /** phoc takes a client's surfaces down as its connection closes, which its exit does. */
+  async windowGone(): Promise<void> {
+    // Nothing left to wait for.
+  }
+
+  /** A new virtual keyboard each time, which takes a moment before its first key counts. */
+  async #wtype(...args: string[]): Promise<void> {
+    await run('wtype', ['-s', '300', ...args], { env: { ...process.env, ...this.env } });
+  }
+
+  /** Each part in a process group of its own, so that what it starts stops with it. */
+  #spawn(command: string, args: string[], env: Record<string, string>): ChildProcess {
+    const child = spawn(command, args, { env, stdio: 'pipe', detached: true });
+    const name = basename(command);
+    child.stderr.on('data', (chunk: Buffer) => (this.#log += `${name}: ${String(chunk)}`));
+    child.on('error', (error) => (this.#log += `${name}: ${error.message}\n`));
+    this.#children.push(child);
+    return child;
+  }
+}
+
+const isLight = ([r, g, b]: Rgb): boolean => r + g + b > 600;
+
+const exited = (child: ChildProcess): boolean =>
+  child.exitCode !== null || child.signalCode !== null;
+
+/** The first line `child` writes, or why there is none. */
+function firstLine(child: ChildProcess): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const lines = createInterface({ input: child.stdout! });
+    const settle = (error: Error | null, line = '') => {
+      lines.close();
+      child.off('exit', onExit).off('error', settle);
+      if (error) reject(error);
+      else resolve(line.trim());
+    };
+    const onExit = () => {
+      settle(new Error(`${child.spawnfile} exited`));
+    };
+    lines.once('line', (line: string) => {
+      settle(null, line);
+    });
+    child.once('exit', onExit).once('error', settle);
+  });
+}
+
+/** The virtual pointer's client: one command at a time, each answered once phoc has handled it. */
+class Pointer {
+  readonly #lines: AsyncIterator<string, unknown>;
+  #queue: Promise<unknown> = Promise.resolve();
+
+  private constructor(readonly child: ChildProcess) {
+    this.#lines = createInterface({ input: child.stdout! })[Symbol.asyncIterator]();
+  }
+
+  static async start(child: ChildProcess): Promise<Pointer> {
+    const pointer = new Pointer(child);
+    const first = await pointer.#next();
+    if (first !== 'ready') throw new Error(`the virtual pointer did not start: ${first}`);
+    return pointer;
+  }
+
+  send(command: string): Promise<void> {
+    const sent = this.#queue.then(async () => {
+      this.child.stdin!.write(`${command}\n`);
+      const answer = await this.#next();
+      if (answer !== 'ok') throw new Error(`virtual pointer, ${command}: ${answer}`);
+    });
+    this.#queue = sent.catch(() => undefined);
+    return sent;
+  }
+
+  close(): void {
+    this.child.stdin!.end();
+  }
+
+  async #next(): Promise<string> {
+    const next = await this.#lines.next();
+    return next.done ? 'exited' : next.value;
+  }
+}
