@@ -53,6 +53,10 @@ describe('desktop entry', () => {
     assert.equal(entry.get('StartupWMClass'), applicationId);
     assert.equal(entry.get('Exec'), binary);
   });
+
+  it('declares itself fit for phones as well as desktops', () => {
+    assert.equal(desktopEntry().get('X-Purism-FormFactor'), 'Workstation;Mobile;');
+  });
 });
 
 describe('metainfo', () => {

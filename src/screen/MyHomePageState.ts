@@ -12,6 +12,7 @@ import { gc } from 'system';
 
 import { CrashRecovery } from './CrashRecovery.js';
 import { DownloadGuard } from './DownloadGuard.js';
+import { appWorld, focusInViewScript } from './focusInView.js';
 import { LoadRetry, isNetworkFailure } from './LoadRetry.js';
 import { NewWindowAnswer, NewWindowGate } from './NewWindowGate.js';
 import { OwnLoad } from './OwnLoad.js';
@@ -107,6 +108,18 @@ export class MyHomePageState {
     settings.enable_javascript = true;
     webView.set_background_color(new Gdk.RGBA({ red: 0, green: 0, blue: 0, alpha: 0 }));
     settings.user_agent = 'random';
+    webView
+      .get_user_content_manager()
+      .add_script(
+        WebKit.UserScript.new_for_world(
+          focusInViewScript,
+          WebKit.UserContentInjectedFrames.TOP_FRAME,
+          WebKit.UserScriptInjectionTime.START,
+          appWorld,
+          null,
+          null,
+        ),
+      );
     this.#connectHandlers(webView);
     this.#load(webView, loginAddress);
     return webView;
