@@ -5,7 +5,8 @@
 // gives it the service host when SERVICE_HOST is set, compiles, and installs
 // the result into _build/stage, where the other scripts run it as installed.
 // With --demo it then compiles the demo's entry; with --tests the tests, the
-// demo's entry and the benchmark, against that build.
+// demo's entry and the benchmark, against that build, which then must build
+// the phone tests' pointer too.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,13 +29,17 @@ function option(name) {
   return options.find((o) => o.name === name)?.value;
 }
 
-const host = process.env.SERVICE_HOST;
-const hostOption = host ? [`-Dservice_host=${host}`] : [];
+const wanted = {};
+if (process.env.SERVICE_HOST) wanted.service_host = process.env.SERVICE_HOST;
+// The phone tests tap with a helper that meson builds: for them it is
+// required, and a folder set up before its packages were there looks again.
+if (process.argv.includes('--tests')) wanted.phone_tests = 'enabled';
+const options = Object.entries(wanted).map(([name, value]) => `-D${name}=${value}`);
 if (!existsSync(join(buildDir, 'meson-private/coredata.dat'))) {
-  run('meson', 'setup', buildDir, ...hostOption);
-} else if (host && option('service_host') !== host) {
+  run('meson', 'setup', buildDir, ...options);
+} else if (Object.entries(wanted).some(([name, value]) => option(name) !== value)) {
   // Reconfigured at once, so that a host meson refuses stops here.
-  run('meson', 'setup', '--reconfigure', buildDir, ...hostOption);
+  run('meson', 'setup', '--reconfigure', buildDir, ...options);
 }
 run('meson', 'compile', '-C', buildDir);
 // A file that the build no longer installs must not linger in the stage.

@@ -13,7 +13,11 @@ cd "$(dirname "$0")/.."
 run_packages=(gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0
   meson ninja-build libglib2.0-dev-bin libgtk-4-bin desktop-file-utils)
 test_packages=(xvfb xauth openbox xdotool x11-apps x11-utils dbus iproute2 openssl ca-certificates
-  appstream libglib2.0-bin imagemagick)
+  appstream libglib2.0-bin imagemagick
+  # The phone: its compositor, shell and on-screen keyboard, the settings they
+  # share, screenshots, keys, and what meson builds the tests' pointer with.
+  phoc phosh squeekboard dconf-service dconf-gsettings-backend grim wtype
+  gcc libc6-dev pkgconf libwayland-dev libwayland-bin)
 
 # Building the Debian package and trying it in a clean root (`package`).
 package_packages=(debhelper dpkg-dev lintian appstream libglib2.0-bin debootstrap)

@@ -8,7 +8,7 @@ import { basename, join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { promisify } from 'node:util';
 
-import { Capture, type Rgb, type Screen } from './screen.js';
+import { Capture, type Rect, type Rgb, type Screen } from './screen.js';
 
 const run = promisify(execFile);
 
@@ -29,6 +29,14 @@ scale = ${phoneScale}
 /** Where the pointer waits between taps: the bottom right-hand corner. */
 const parked = `move ${phoneWidth} ${phoneHeight}`;
 
+/** The part of a capture where the waiting pointer may show: a few pixels of its arrow. */
+export const pointerCorner = (frame: Capture): Rect => ({
+  x: frame.width - 8,
+  y: frame.height - 8,
+  width: 8,
+  height: 8,
+});
+
 /**
  * The phone stack, headless: phoc with one output of a phone's size, phosh's
  * panels on it and squeekboard as the on-screen keyboard, on a runtime folder,
@@ -37,7 +45,7 @@ const parked = `move ${phoneWidth} ${phoneHeight}`;
  * Captures hold the output's physical pixels (720×1440); `tap` takes logical
  * ones (360×720), and `click` a point of a capture. phoc draws the pointer
  * into captures: between taps it waits in the bottom right-hand corner, where
- * at most a corner pixel of it shows.
+ * a few pixels of it show (`pointerCorner`).
  */
 export class Phone implements Screen {
   /** What a client of the phone's compositor needs in its environment. */
@@ -122,11 +130,10 @@ export class Phone implements Screen {
       WLR_RENDERER: 'pixman',
     });
     const socket = join(this.env.XDG_RUNTIME_DIR!, this.env.WAYLAND_DISPLAY!);
-    const deadline = Date.now() + 15_000;
-    while (!existsSync(socket)) {
-      if (exited(phoc) || Date.now() > deadline) throw new Error('phoc did not start');
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    await whileRunning(
+      [phoc],
+      until(() => existsSync(socket), 'the Wayland socket'),
+    );
     Object.assign(env, this.env);
     // phoc makes its seat at the first input device, and GTK clients crash
     // without a seat: the pointer comes before any of them.
@@ -135,29 +142,34 @@ export class Phone implements Screen {
       [String(phoneWidth), String(phoneHeight)],
       env,
     );
-    this.#pointer = await Pointer.start(pointer);
+    this.#pointer = await whileRunning([phoc], Pointer.start(pointer));
     await this.#pointer.send(parked);
-    this.#spawn('/usr/libexec/phosh', ['-U'], env);
-    this.#spawn('squeekboard', [], env);
-    for (const name of ['org.gnome.Shell', 'sm.puri.OSK0'])
-      await run('gdbus', ['wait', '--session', '--timeout', '30', name], { env });
+    const shell = [
+      phoc,
+      this.#spawn('/usr/libexec/phosh', ['-U'], env),
+      this.#spawn('squeekboard', [], env),
+    ];
+    const names = ['org.gnome.Shell', 'sm.puri.OSK0'].map((name) =>
+      run('gdbus', ['wait', '--session', '--timeout', '30', name], { env }),
+    );
+    await whileRunning(shell, Promise.all(names));
     // A window opened before phosh's panels are there would be laid out again.
     const panels = (frame: Capture) =>
       frame.count(isLight, { x: 0, y: 0, width: frame.width, height: 40 }) > 0 &&
       frame.count(isLight, { x: 0, y: frame.height - 80, width: frame.width, height: 80 }) > 0;
-    while (!panels(await this.capture())) {
-      if (Date.now() > deadline + 15_000) throw new Error("phosh's panels did not show");
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await whileRunning(
+      shell,
+      until(async () => panels(await this.capture()), "phosh's panels"),
+    );
   }
 
   /** Stops the stack, and whatever its bus started. */
   async stop(): Promise<void> {
     this.#pointer?.close();
     for (const child of [...this.#children].reverse()) {
-      if (exited(child) || child.pid === undefined) continue;
+      if (exited(child)) continue;
       try {
-        process.kill(-child.pid, 'SIGTERM');
+        process.kill(-child.pid!, 'SIGTERM');
       } catch {
         continue;
       }
@@ -235,8 +247,41 @@ export class Phone implements Screen {
 
 const isLight = ([r, g, b]: Rgb): boolean => r + g + b > 600;
 
+/** Ended, or never started (no such program). */
 const exited = (child: ChildProcess): boolean =>
-  child.exitCode !== null || child.signalCode !== null;
+  child.exitCode !== null || child.signalCode !== null || child.pid === undefined;
+
+/** Polls `test` until it holds. */
+async function until(test: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (!(await test())) {
+    if (Date.now() > deadline) throw new Error(`no ${what} within 30 s`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** What `step` gives, or a failure as soon as one of `parts` ends or does not start. */
+async function whileRunning<T>(parts: ChildProcess[], step: Promise<T>): Promise<T> {
+  const stops: (() => void)[] = [];
+  const ended = new Promise<never>((_resolve, reject) => {
+    for (const part of parts) {
+      const stop = () => {
+        reject(new Error(`${basename(part.spawnfile)} ended, or did not start`));
+      };
+      if (exited(part)) stop();
+      part.once('exit', stop).once('error', stop);
+      stops.push(() => part.off('exit', stop).off('error', stop));
+    }
+  });
+  try {
+    return await Promise.race([step, ended]);
+  } finally {
+    for (const stop of stops) stop();
+    // The loser's outcome is of no interest.
+    step.catch(() => undefined);
+    ended.catch(() => undefined);
+  }
+}
 
 /** The first line `child` writes, or why there is none. */
 function firstLine(child: ChildProcess): Promise<string> {

@@ -1,7 +1,10 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
-import { execFile } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { promisify } from 'node:util';
 
 const run = promisify(execFile);
@@ -75,6 +78,20 @@ export interface Screen {
   /** Resolves once a window of this title that has closed is off the screen. */
   windowGone(title: string): Promise<void>;
   stop(): Promise<void>;
+}
+
+/** Writes a capture to a PNG file (ImageMagick's convert), making its folder if need be. */
+export async function writePng(frame: Capture, path: string): Promise<void> {
+  const rgb = Buffer.alloc(frame.width * frame.height * 3);
+  for (let y = 0, i = 0; y < frame.height; y++)
+    for (let x = 0; x < frame.width; x++, i += 3) rgb.set(frame.pixel(x, y), i);
+  mkdirSync(dirname(path), { recursive: true });
+  const convert = spawn('convert', ['ppm:-', '-strip', `png:${path}`], {
+    stdio: ['pipe', 'ignore', 'inherit'],
+  });
+  convert.stdin.end(Buffer.concat([Buffer.from(`P6\n${frame.width} ${frame.height}\n255\n`), rgb]));
+  const [code] = (await once(convert, 'exit')) as [number | null];
+  if (code !== 0) throw new Error(`convert could not write ${path}`);
 }
 
 export const isColor =

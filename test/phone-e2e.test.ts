@@ -1,0 +1,409 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
+// The app on a phone: phoc with a 360×720 screen at scale 2, phosh's panels
+// and squeekboard, one stack for the whole file (test/support/phone.ts).
+// Captures are physical pixels, twice the logical ones.
+
+import assert from 'node:assert/strict';
+import type { ServerResponse } from 'node:http';
+import { join } from 'node:path';
+import { after, before, test, type TestContext } from 'node:test';
+
+import {
+  Harness,
+  buildDir,
+  findLayout,
+  otherHost,
+  shownWithoutSpinner,
+  topBarColor,
+  type App,
+  type Layout,
+} from './support/harness.js';
+import { phoneHeight, phoneScale, phoneWidth, pointerCorner } from './support/phone.js';
+import { isColor, isWhite, writePng, type Capture, type Rect } from './support/screen.js';
+import { Site, loginColor, pageColor } from './support/site.js';
+import type { RecordedRequest } from './support/standin.js';
+
+const fieldColor = '#c8641e';
+const landingColor = '#1f5f3a';
+const screenshots = join(buildDir, 'test/screenshots');
+
+const harness = new Harness({ phone: true });
+before(async () => {
+  await harness.start();
+  harness.standin.page(`${otherHost}/landing`, { color: landingColor });
+});
+after(() => harness.stop());
+
+const black = isColor('#000000');
+const isLight = ([r, g, b]: readonly number[]): boolean => r! + g! + b! > 600;
+
+/** phosh's panels: the black bands at the top and the foot of the screen, measured at its left edge. */
+function panels(frame: Capture): { top: number; bottom: number } {
+  let top = 0;
+  while (top < frame.height && black(frame.pixel(0, top))) top++;
+  let bottom = 0;
+  while (bottom < frame.height && black(frame.pixel(0, frame.height - 1 - bottom))) bottom++;
+  return { top, bottom };
+}
+
+const bottomOf = (rect: Rect): number => rect.y + rect.height;
+
+/** The on-screen keyboard: the light band straight above phosh's bottom panel (at the left edge, its background). */
+function keyboard(frame: Capture): Rect | null {
+  const bottom = frame.height - panels(frame).bottom;
+  let y = bottom;
+  while (y > 0 && isLight(frame.pixel(0, y - 1))) y--;
+  return bottom - y >= 100 ? { x: 0, y, width: frame.width, height: bottom - y } : null;
+}
+
+/** The web view over the keyboard: from where it was, under the bar, down to the keyboard. */
+function viewAbove(frame: Capture, { body }: Layout): Rect | null {
+  const band = keyboard(frame);
+  return band && { ...body, height: band.y - body.y };
+}
+
+/** The first beacon of that name at or after request number `from`. */
+function beacon(name: string, from: number): Promise<RecordedRequest> {
+  const { standin } = harness;
+  return standin.waitFor(
+    (r) =>
+      r.path === '/beacon' && r.query.get('name') === name && standin.requests.indexOf(r) >= from,
+    30_000,
+  );
+}
+
+/** Launches the app on a login page with `body` and waits until it is shown, without a spinner. */
+async function openLogin(body: string): Promise<{ app: App; layout: Layout; from: number }> {
+  const site = new Site(harness, { loginBody: body });
+  const from = harness.standin.requests.length;
+  const visit = await site.open();
+  const layout = await visit.app.waitForFrame((f) => shownWithoutSpinner(f, loginColor), {
+    what: 'the login page under the bar',
+  });
+  return { app: visit.app, layout, from };
+}
+
+const tapMiddle = (app: App, { body }: Layout): Promise<void> =>
+  app.click(body.x + body.width / 2, body.y + body.height / 2);
+
+/** Waits as `App.waitForFrame` does, and saves the last frame seen as `name`.png however that ends. */
+async function waitAndSave<T>(
+  t: TestContext,
+  app: App,
+  name: string,
+  test: (frame: Capture) => T | null | undefined | false,
+  what: string,
+): Promise<T> {
+  const seen: { last?: Capture } = {};
+  try {
+    return await app.waitForFrame(
+      (f) => {
+        seen.last = f;
+        return test(f);
+      },
+      { what },
+    );
+  } finally {
+    if (seen.last) {
+      const path = join(screenshots, `${name}.png`);
+      await writePng(seen.last, path);
+      t.diagnostic(`screenshot: ${path}`);
+    }
+  }
+}
+
+test('the window fills the space between phosh’s panels: the navy bar with a legible close button and no title, over a page 360 CSS px wide at devicePixelRatio 2', async () => {
+  const { app, from } = await openLogin(`<script>
+addEventListener('load', () => beacon('viewport', { width: innerWidth, height: innerHeight, ratio: devicePixelRatio }));
+</script>`);
+  try {
+    const viewport = (await beacon('viewport', from)).query;
+    const { frame, layout } = await app.waitForFrame(
+      (f) => {
+        const found = shownWithoutSpinner(f, loginColor);
+        return found && { frame: f, layout: found };
+      },
+      { what: 'the login page' },
+    );
+    const { topBar, body } = layout;
+    assert.deepEqual(
+      { width: viewport.get('width'), ratio: viewport.get('ratio') },
+      { width: String(phoneWidth), ratio: String(phoneScale) },
+    );
+    assert.equal(
+      Number(viewport.get('height')) * phoneScale,
+      body.height,
+      'the page sees the whole view',
+    );
+
+    const { top, bottom } = panels(frame);
+    assert.ok(top > 0 && bottom > 0, `phosh's panels are there (${top}, ${bottom})`);
+    assert.deepEqual(
+      { x: topBar.x, width: topBar.width, top: topBar.y, bottom: bottomOf(body) },
+      { x: 0, width: phoneWidth * phoneScale, top, bottom: frame.height - bottom },
+    );
+    assert.equal(body.width, topBar.width);
+
+    // White on the navy: the close button's cross, at the bar's end, and nothing else.
+    const cross = frame.bounds(isWhite, topBar);
+    assert.ok(cross, 'something white in the bar');
+    assert.ok(
+      cross.x > topBar.x + topBar.width * 0.75,
+      `the only white is at the end (${cross.x})`,
+    );
+    assert.ok(
+      cross.width >= 8 * phoneScale && cross.height >= 8 * phoneScale,
+      'a cross big enough to read',
+    );
+    assert.ok(frame.count(isWhite, cross) >= 40, 'drawn in strokes that show');
+    const title = { ...topBar, width: Math.floor(topBar.width * 0.75) };
+    assert.equal(
+      frame.count((p) => !isColor(topBarColor)(p), title),
+      0,
+      'no title: plain navy up to the button',
+    );
+  } finally {
+    await app.kill();
+  }
+});
+
+test('the spinner shows in the middle of the view while a load is held, and goes when it ends', async () => {
+  const { standin } = harness;
+  const held = new Promise<ServerResponse>((resolve) => {
+    standin.route('/slow', (_req, res) => {
+      resolve(res);
+    });
+  });
+  const { app, layout } = await openLogin(`<a href="/slow" style="position:fixed;inset:0"></a>`);
+  try {
+    await tapMiddle(app, layout);
+    const response = await held;
+    const { body } = layout;
+    const size = 48 * phoneScale;
+    const middle = {
+      x: body.x + Math.floor((body.width - size) / 2) - 2,
+      y: body.y + Math.floor((body.height - size) / 2) - 2,
+      width: size + 4,
+      height: size + 4,
+    };
+    await app.waitForFrame(
+      (f) => {
+        const white = f.bounds(isWhite, body);
+        return (
+          white !== null &&
+          f.count(isWhite, body) >= 200 &&
+          white.x >= middle.x &&
+          white.y >= middle.y &&
+          bottomOf(white) <= bottomOf(middle) &&
+          white.x + white.width <= middle.x + middle.width
+        );
+      },
+      { what: 'a white spinner in the middle of the view, and nothing white elsewhere' },
+    );
+    response.writeHead(200, { 'content-type': 'text/html' });
+    response.end(`<!doctype html><body style="margin:0;height:100vh;background:${pageColor}">`);
+    await app.waitForFrame((f) => shownWithoutSpinner(f, pageColor), {
+      what: 'the slow page, without the spinner',
+    });
+  } finally {
+    await app.kill();
+  }
+});
+
+/** A page that is one big link, which reports the tap and, a second later, "after". */
+function linkPage(path: string, href: string): void {
+  harness.standin.page(path, {
+    color: pageColor,
+    body: `<a id="a" href="${href}" style="position:fixed;inset:0"></a>
+<script>
+addEventListener('load', () => beacon('ready', { page: location.pathname }));
+a.addEventListener('click', () => {
+  beacon('tapped', { page: location.pathname });
+  setTimeout(() => beacon('after', { page: location.pathname }), 1000);
+});
+</script>`,
+  });
+}
+
+const links = [
+  {
+    name: 'toward the login page is cancelled, with no spinner',
+    path: '/to-login',
+    href: '/login',
+    proceeds: false,
+  },
+  {
+    name: 'to another site proceeds',
+    path: '/to-other',
+    href: `https://${otherHost}/landing`,
+    proceeds: true,
+  },
+];
+
+for (const { name, path, href, proceeds } of links)
+  void test(`a tapped link ${name}`, async () => {
+    linkPage(path, href);
+    const visit = await new Site(harness).open(path);
+    const { app } = visit;
+    try {
+      const layout = await app.waitForFrame((f) => shownWithoutSpinner(f, pageColor), {
+        what: 'the page, loaded',
+      });
+      if (proceeds) {
+        await tapMiddle(app, layout);
+        await app.waitForFrame((f) => shownWithoutSpinner(f, landingColor), {
+          what: 'the other site’s page',
+          timeoutMs: 30_000,
+        });
+        assert.equal(
+          visit.requests((r) => r.host === otherHost && r.path === '/landing').length,
+          1,
+        );
+        return;
+      }
+      // Watched from the tap's end on: until then phoc draws the pointer on
+      // the page, and the engine takes the click only after that.
+      await tapMiddle(app, layout);
+      const frames: Capture[] = [];
+      const watching = { on: true };
+      const watch = (async () => {
+        while (watching.on) frames.push(await app.capture());
+      })();
+      await visit.site.beacon('tapped', path, visit.since);
+      await visit.stays(path);
+      watching.on = false;
+      await watch;
+      assert.deepEqual(
+        visit.requests((r) => r.path.startsWith('/login')),
+        [],
+      );
+      const bad = frames.filter((f) => !shownWithoutSpinner(f, pageColor));
+      assert.equal(
+        bad.length,
+        0,
+        `${bad.length} of ${frames.length} frames lost the page or showed a spinner`,
+      );
+    } finally {
+      await app.kill();
+    }
+  });
+
+/** A field on the login page; "focus" is sent when it gets the focus, "resize" with each new viewport height. */
+const fieldPage = (style: string) => `
+<input id="field" style="display:block;box-sizing:border-box;width:100%;height:50px;border:0;outline:none;margin:0;background:${fieldColor};${style}">
+<script>
+field.addEventListener('focus', () => beacon('focus'));
+addEventListener('resize', () => beacon('resize', { height: innerHeight }));
+</script>`;
+
+/** Taps the field where it is shown and waits until it has the focus; returns where it was. */
+async function tapField(app: App, layout: Layout, from: number) {
+  const field = (await app.capture()).bounds(isColor(fieldColor), layout.body);
+  assert.ok(field, 'the field is on screen');
+  await app.click(field.x + field.width / 2, field.y + field.height / 2);
+  await beacon('focus', from);
+  return { field };
+}
+
+test('the on-screen keyboard comes up for a tapped field, and the web view shrinks above it', async (t) => {
+  const { app, layout, from } = await openLogin(fieldPage('margin-top:150px'));
+  try {
+    await tapField(app, layout, from);
+    // The page, not the keyboard, straight above the keyboard.
+    const { frame, view } = await waitAndSave(
+      t,
+      app,
+      'phone-keyboard',
+      (f) => {
+        const found = viewAbove(f, layout);
+        const page = found && isColor(loginColor)(f.pixel(0, bottomOf(found) - 1));
+        return page && { frame: f, view: found };
+      },
+      'the keyboard straight below the page',
+    );
+    assert.ok(view.height < layout.body.height - 100, `the view is shorter (${view.height})`);
+    assert.ok(findLayout(frame, loginColor), 'under the bar as before');
+    // The page is told of the shorter view: it is not drawn on under the keyboard.
+    await harness.standin.waitFor(
+      (r) =>
+        harness.standin.requests.indexOf(r) >= from &&
+        r.query.get('name') === 'resize' &&
+        Number(r.query.get('height')) * phoneScale === view.height,
+    );
+    assert.ok(frame.bounds(isColor(fieldColor), view), 'the field is in view');
+  } finally {
+    await app.kill();
+  }
+});
+
+test('a field at the foot of a long login page stays in view when the keyboard comes up, before any key', async (t) => {
+  // The spacer's height is fixed once: in vh it would follow the view.
+  const { app, layout, from } = await openLogin(`
+<div id="spacer"></div>${fieldPage('')}<div style="height:1200px"></div>
+<script>spacer.style.height = innerHeight - 70 + 'px';</script>`);
+  try {
+    const { field } = await tapField(app, layout, from);
+    await waitAndSave(
+      t,
+      app,
+      'phone-focused-field',
+      (f) => {
+        const view = viewAbove(f, layout);
+        return view && f.bounds(isColor(fieldColor), view)?.height === field.height;
+      },
+      'the keyboard up and the whole field in the view above it',
+    );
+  } finally {
+    await app.kill();
+  }
+});
+
+test('full screen on a tap: the element covers the whole screen, no bar, no panels; Escape brings them back', async (t) => {
+  const { app, layout, from } = await openLogin(`
+<div id="player" style="width:100px;height:100px;background:${fieldColor}"></div>
+<script>
+addEventListener('click', () => player.requestFullscreen());
+const report = () => beacon('fullscreen', { on: document.fullscreenElement ? 1 : 0, height: innerHeight });
+document.addEventListener('fullscreenchange', report);
+addEventListener('resize', report);
+</script>`);
+  const { standin } = harness;
+  const fullscreen = (on: string, height: number) =>
+    standin.waitFor(
+      (r) =>
+        standin.requests.indexOf(r) >= from &&
+        r.query.get('name') === 'fullscreen' &&
+        r.query.get('on') === on &&
+        r.query.get('height') === String(height),
+    );
+  try {
+    await tapMiddle(app, layout);
+    await fullscreen('1', phoneHeight);
+    // The pointer waits in the corner, and phoc draws it there.
+    await waitAndSave(
+      t,
+      app,
+      'phone-fullscreen',
+      (f) => {
+        const other = f.bounds((p) => !isColor(fieldColor)(p));
+        const corner = pointerCorner(f);
+        return other === null || (other.x >= corner.x && other.y >= corner.y);
+      },
+      'the element alone on the whole screen',
+    );
+
+    await app.key('Escape');
+    await fullscreen('0', layout.body.height / phoneScale);
+    await app.waitForFrame(
+      (f) => {
+        const back = findLayout(f, loginColor);
+        return back && JSON.stringify(back) === JSON.stringify(layout);
+      },
+      { what: 'the bar and phosh’s panels back, the view as before' },
+    );
+  } finally {
+    await app.kill();
+  }
+});
