@@ -290,11 +290,12 @@ for (const { name, path, href, proceeds } of links)
     }
   });
 
-/** A field on the login page; "focus" is sent when it gets the focus, "resize" with each new viewport height. */
+/** A field on the login page, which reports its focus and what is typed; and the page each new viewport height. */
 const fieldPage = (style: string) => `
 <input id="field" style="display:block;box-sizing:border-box;width:100%;height:50px;border:0;outline:none;margin:0;background:${fieldColor};${style}">
 <script>
 field.addEventListener('focus', () => beacon('focus'));
+field.addEventListener('input', () => beacon('input', { value: field.value }));
 addEventListener('resize', () => beacon('resize', { height: innerHeight }));
 </script>`;
 
@@ -338,7 +339,7 @@ test('the on-screen keyboard comes up for a tapped field, and the web view shrin
   }
 });
 
-test('a field at the foot of a long login page stays in view when the keyboard comes up, before any key', async (t) => {
+test('a field at the foot of a long login page is in view once the keyboard is up, before any key, and takes what is typed', async (t) => {
   // The spacer's height is fixed once: in vh it would follow the view.
   const { app, layout, from } = await openLogin(`
 <div id="spacer"></div>${fieldPage('')}<div style="height:1200px"></div>
@@ -354,6 +355,10 @@ test('a field at the foot of a long login page stays in view when the keyboard c
         return view && f.bounds(isColor(fieldColor), view)?.height === field.height;
       },
       'the keyboard up and the whole field in the view above it',
+    );
+    await app.type('abc');
+    await harness.standin.waitFor(
+      (r) => harness.standin.requests.indexOf(r) >= from && r.query.get('value') === 'abc',
     );
   } finally {
     await app.kill();

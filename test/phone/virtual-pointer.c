@@ -71,11 +71,12 @@ int main(int argc, char **argv) {
 
   char line[256];
   while (fgets(line, sizeof line, stdin) != NULL) {
+    line[strcspn(line, "\n")] = '\0';
     unsigned x, y;
     int steps;
     if (sscanf(line, "move %u %u", &x, &y) == 2 && x <= width && y <= height) {
       zwlr_virtual_pointer_v1_motion_absolute(pointer, now_ms(), x, y, width, height);
-    } else if (strcmp(line, "down\n") == 0 || strcmp(line, "up\n") == 0) {
+    } else if (strcmp(line, "down") == 0 || strcmp(line, "up") == 0) {
       uint32_t state = line[0] == 'd' ? WL_POINTER_BUTTON_STATE_PRESSED
                                       : WL_POINTER_BUTTON_STATE_RELEASED;
       zwlr_virtual_pointer_v1_button(pointer, now_ms(), BTN_LEFT, state);
@@ -85,7 +86,7 @@ int main(int argc, char **argv) {
       zwlr_virtual_pointer_v1_axis_discrete(pointer, now_ms(), axis,
                                             wl_fixed_from_int(15 * steps), steps);
     } else {
-      printf("error: cannot do %s", line);
+      printf("error: cannot do \"%s\"\n", line);
       continue;
     }
     zwlr_virtual_pointer_v1_frame(pointer);

@@ -209,13 +209,6 @@ export class Phone implements Screen {
     return this.tap(x / phoneScale, y / phoneScale);
   }
 
-  /** Wheel steps at a logical point, down when positive. */
-  async scroll(x: number, y: number, steps: number): Promise<void> {
-    const at = [x, y].map((v) => Math.max(0, Math.round(v))).join(' ');
-    for (const command of [`move ${at}`, `scroll ${steps}`, parked])
-      await this.#pointer!.send(command);
-  }
-
   type(text: string): Promise<void> {
     return this.#wtype(text);
   }
