@@ -8,7 +8,7 @@ import { basename, join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { promisify } from 'node:util';
 
-import { Capture, type Rect, type Rgb, type Screen } from './screen.js';
+import { Capture, isColor, type Rect, type Rgb, type Screen } from './screen.js';
 
 const run = promisify(execFile);
 
@@ -217,9 +217,22 @@ export class Phone implements Screen {
     return this.#wtype('-k', name);
   }
 
-  /** phoc takes a client's surfaces down as its connection closes, which its exit does. */
+  /**
+   * phoc takes a dead client's window down a moment after its process has
+   * gone (up to half a second here), and squeekboard goes with it; then
+   * phosh's black overview shows all along the left edge.
+   */
   async windowGone(): Promise<void> {
-    // Nothing left to wait for.
+    const deadline = Date.now() + 5_000;
+    const black = isColor('#000000');
+    const bare = (frame: Capture) => {
+      for (let y = 0; y < frame.height; y++) if (!black(frame.pixel(0, y))) return false;
+      return true;
+    };
+    while (!bare(await this.capture())) {
+      if (Date.now() > deadline) throw new Error('the window outlived the app by 5 s');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
   }
 
   /** A new virtual keyboard each time, which takes a moment before its first key counts. */
