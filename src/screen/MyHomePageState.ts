@@ -77,9 +77,17 @@ export class MyHomePageState {
   #downloadStarted = 0;
   #decisions = 0;
 
-  /** The screen's content: sets up the web view on the first request only. */
+  /**
+   * Sets up the web view and sends the start load, once. It needs no window:
+   * the app calls it before building one, so the page is on its way meanwhile.
+   */
+  start(): WebKit.WebView {
+    return this.#webView ?? this.#setUpWebView();
+  }
+
+  /** The screen's content: lays the web view out on the first request only. */
   build(): Gtk.Widget {
-    if (this.#webView === null) this.#layOut(this.#setUpWebView());
+    if (this.#root.get_first_child() === null) this.#layOut(this.start());
     this.#redraw();
     return this.#root;
   }
