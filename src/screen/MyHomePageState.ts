@@ -286,6 +286,10 @@ export class MyHomePageState {
     const address = request.get_uri();
     const own = this.#ownLoad.exempts(address, action.is_redirect());
     if (!own && decideNavigation(address) === NavigationAnswer.Cancel) {
+      // The engine keeps about 6 KiB of every navigation cancelled here in the
+      // UI process until its web process ends or the view is destroyed
+      // (10,000 cancellations: +55 to 60 MiB). A C client shows the same, and
+      // no wrapper of ours stays alive. No upstream report of it was found.
       decision.ignore();
       return true;
     }
