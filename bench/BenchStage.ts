@@ -5,7 +5,7 @@ import type { ServerResponse } from 'node:http';
 import { performance } from 'node:perf_hooks';
 
 import { isAlive } from './benchProcesses.js';
-import { Harness, type App } from '../test/support/harness.js';
+import { Harness, type App, type HarnessOptions } from '../test/support/harness.js';
 import { descendants } from '../test/support/processes.js';
 import type { RecordedRequest } from '../test/support/standin.js';
 
@@ -14,10 +14,14 @@ import type { RecordedRequest } from '../test/support/standin.js';
  * the arrival time of each request and the page's beacons.
  */
 export class BenchStage {
-  readonly harness = new Harness();
+  readonly harness: Harness;
   /** Arrival time of each request on the bench's clock. */
   readonly #arrivals = new Map<RecordedRequest, number>();
   #onBeacon: ((req: RecordedRequest, res: ServerResponse) => void) | null = null;
+
+  constructor(options: HarnessOptions = {}) {
+    this.harness = new Harness(options);
+  }
 
   async start(): Promise<void> {
     await this.harness.start();

@@ -80,7 +80,12 @@ usage: npm run bench -- [--quick] [--rounds N] [--only startup|storm|long]
 }
 
 /** The display's environment for each variant, with its own runtime folder; a bus where asked. */
-async function startVariants(bench: BenchStage, names: VariantName[]) {
+async function startVariants(
+  bench: BenchStage,
+  names: VariantName[],
+  /** Each stage's own: Chromium's is told the key of that stage's certificate. */
+  list: Contender[],
+) {
   const buses: SessionBus[] = [];
   const variants: Variant[] = [];
   for (const name of names) {
@@ -98,6 +103,8 @@ async function startVariants(bench: BenchStage, names: VariantName[]) {
     const probe = await PixelProbe.open(bench.harness.display.name);
     variants.push({
       name: bus ? 'X11, session bus' : 'X11, no session bus',
+      stage: bench,
+      contenders: list,
       mode: 'x11',
       bus,
       env,
@@ -299,15 +306,15 @@ async function main(): Promise<void> {
     `${machine.date} · ${machine.nproc} × ${machine.cpu} · ${machine.memoryGiB} GiB`,
   ];
   const { list, notes } = contenders(bench.harness);
-  const chosen = (names: string[]) =>
+  const chosen = (from: Contender[], names: string[] = []) =>
     options.contenders.length === 0
-      ? list.filter((c) => names.length === 0 || names.includes(c.name))
-      : list.filter((c) => options.contenders.includes(c.name));
+      ? from.filter((c) => names.length === 0 || names.includes(c.name))
+      : from.filter((c) => options.contenders.includes(c.name));
   try {
     if (options.startup) {
-      const session = await startVariants(bench, options.variants);
+      const session = await startVariants(bench, options.variants, chosen(list));
       try {
-        const startup = await runStartup(bench, chosen([]), session.variants, options.rounds);
+        const startup = await runStartup(session.variants, options.rounds);
         out.startup = startup;
         out.notes = notes;
         for (const table of startup) printed.push(printStartup(table, options.rounds));
@@ -331,7 +338,7 @@ async function main(): Promise<void> {
     if (options.long) {
       const checkpoints = [100, 200, 300, 400, 500, 600, 700, 800, 900, 1000];
       const long = [];
-      for (const contender of chosen([korvaneName, floorName, `${floorName}, GL`]))
+      for (const contender of chosen(list, [korvaneName, floorName, `${floorName}, GL`]))
         long.push(await runLong(bench, contender, 1000, checkpoints));
       out.long = long;
       for (const l of long) {

@@ -28,6 +28,9 @@ import { descendants } from '../test/support/processes.js';
 /** One way of running every contender: a display and its session. */
 export interface Variant {
   name: string;
+  /** The stand-in and screen this variant's launches use. */
+  stage: BenchStage;
+  contenders: Contender[];
   mode: DisplayMode;
   bus: boolean;
   /** What every launch of this variant gets in its environment. */
@@ -65,12 +68,8 @@ const hex = (colour: string) => Number.parseInt(colour.slice(1), 16);
 /** Epiphany leaves a folder in /tmp when it is killed. */
 const tmpEntries = () => new Set(readdirSync(tmpdir()).filter((n) => n.startsWith('epiphany-')));
 
-async function round(
-  bench: BenchStage,
-  contender: Contender,
-  variant: Variant,
-  colours: Colours,
-): Promise<Round> {
+async function round(contender: Contender, variant: Variant, colours: Colours): Promise<Round> {
+  const bench = variant.stage;
   const home = bench.harness.newHome();
   const launch = contender.launch(home, variant.mode);
   await screenClear(variant.screen, colours);
@@ -130,15 +129,10 @@ interface Entry {
   errors: string[];
 }
 
-export async function runStartup(
-  bench: BenchStage,
-  list: Contender[],
-  variants: Variant[],
-  rounds: number,
-) {
+export async function runStartup(variants: Variant[], rounds: number) {
   const colours: Colours = { page: hex(pageColor), bar: hex(topBarColor) };
   const entries: Entry[] = variants.flatMap((variant) =>
-    list
+    variant.contenders
       .filter((contender) => variant.bus || !contender.needsBus)
       .map((contender) => ({ variant, contender, rounds: [], errors: [] })),
   );
@@ -147,7 +141,7 @@ export async function runStartup(
     for (const entry of rotate(entries, r)) {
       const name = `${entry.variant.name} · ${entry.contender.name}`;
       try {
-        const figures = await round(bench, entry.contender, entry.variant, colours);
+        const figures = await round(entry.contender, entry.variant, colours);
         console.error(
           `${label} ${name}: request ${figures.firstRequestMs.toFixed(0)}, loaded ` +
             `${figures.loadedMs.toFixed(0)}, seen ${figures.seenMs.toFixed(0)} ms; ` +
