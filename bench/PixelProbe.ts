@@ -13,6 +13,7 @@ export class PixelProbe {
   #buffer = Buffer.alloc(0);
   #waiting: { size: () => number | null; resolve: (data: Buffer) => void } | null = null;
   #root = 0;
+  #size = { width: 0, height: 0 };
 
   private constructor(readonly socket: Socket) {
     socket.on('data', (chunk: Buffer) => {
@@ -40,29 +41,44 @@ export class PixelProbe {
     const formats = body[21]!;
     const screens = 32 + Math.ceil(vendorLength / 4) * 4 + formats * 8;
     probe.#root = body.readUInt32LE(screens);
+    probe.#size = {
+      width: body.readUInt16LE(screens + 20),
+      height: body.readUInt16LE(screens + 22),
+    };
     return probe;
   }
 
   /** The colour at (x, y) as 0xRRGGBB. */
   async pixel(x: number, y: number): Promise<number> {
-    const request = Buffer.alloc(20);
-    request[0] = 73; // GetImage
-    request[1] = 2; // ZPixmap
-    request.writeUInt16LE(5, 2);
-    request.writeUInt32LE(this.#root, 4);
-    request.writeInt16LE(x, 8);
-    request.writeInt16LE(y, 10);
-    request.writeUInt16LE(1, 12);
-    request.writeUInt16LE(1, 14);
-    request.writeUInt32LE(0xffffffff, 16);
-    this.socket.write(request);
+    this.socket.write(getImage(this.#root, x, y, 1, 1));
+    return (await this.#reply()).readUInt32LE(32) & 0xffffff;
+  }
+
+  async #reply(): Promise<Buffer> {
     const reply = await this.#read(() =>
       this.#buffer.length >= 8 && this.#buffer[0] === 1
         ? 32 + this.#buffer.readUInt32LE(4) * 4
         : 32,
     );
-    if (reply[0] !== 1) throw new Error(`X error ${reply[1]} reading a pixel`);
-    return reply.readUInt32LE(32) & 0xffffff;
+    if (reply[0] !== 1) throw new Error(`X error ${reply[1]} reading pixels`);
+    return reply;
+  }
+
+  /**
+   * Rows `step` apart across the screen: one request a row, all sent before
+   * the first answer is read. A 24-bit screen gives 32 bits a pixel, blue
+   * first, so each value is 0xRRGGBB in its low 24 bits.
+   */
+  async rows(step: number): Promise<{ width: number; pixels: Uint32Array[] }> {
+    const { width, height } = this.#size;
+    const ys = Array.from({ length: Math.ceil(height / step) }, (_, i) => i * step);
+    for (const y of ys) this.socket.write(getImage(this.#root, 0, y, width, 1));
+    const pixels = ys.map(() => new Uint32Array(width));
+    for (const row of pixels) {
+      const reply = await this.#reply();
+      Buffer.from(row.buffer).set(reply.subarray(32, 32 + width * 4));
+    }
+    return { width, pixels };
   }
 
   close(): void {
@@ -86,4 +102,18 @@ export class PixelProbe {
     this.#waiting = null;
     waiting.resolve(data);
   }
+}
+
+function getImage(drawable: number, x: number, y: number, width: number, height: number): Buffer {
+  const request = Buffer.alloc(20);
+  request[0] = 73; // GetImage
+  request[1] = 2; // ZPixmap
+  request.writeUInt16LE(5, 2);
+  request.writeUInt32LE(drawable, 4);
+  request.writeInt16LE(x, 8);
+  request.writeInt16LE(y, 10);
+  request.writeUInt16LE(width, 12);
+  request.writeUInt16LE(height, 14);
+  request.writeUInt32LE(0xffffffff, 16);
+  return request;
 }

@@ -41,10 +41,16 @@ const loginHtml = `<!doctype html>
 <footer>© Korvane · <a href="/terms">Terms</a> · <a href="/privacy">Privacy</a></footer>
 </body></html>`;
 
+/**
+ * The login page's background: a colour no browser or toolkit draws on its
+ * own, so that the bench can tell from the screen when the page is shown.
+ */
+export const pageColor = '#e4ebf7';
+
 const loginCss = `:root { --navy: #000936; --blue: #3584e4; --text: #1d1f24; --muted: #6b7080; }
 * { box-sizing: border-box; }
 html, body { margin: 0; min-height: 100%; font: 16px/1.45 system-ui, sans-serif; color: var(--text); }
-body { background: linear-gradient(180deg, #f3f5fa 0%, #e6eaf4 100%); display: flex; flex-direction: column; align-items: center; }
+body { background: ${pageColor}; display: flex; flex-direction: column; align-items: center; }
 .card { width: min(92vw, 380px); margin: 32px 0 16px; padding: 28px 24px; background: #fff; border-radius: 14px; box-shadow: 0 8px 28px rgba(0, 9, 54, 0.12); }
 .logo { display: block; margin: 0 auto 12px; border-radius: 20px; }
 h1 { font-size: 1.3rem; text-align: center; margin: 0 0 20px; color: var(--navy); }

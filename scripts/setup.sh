@@ -2,8 +2,8 @@
 # SPDX-License-Identifier: GPL-3.0-or-later
 # SPDX-FileCopyrightText: 2026 The Korvane developers
 
-# Installs what is missing for running (`run`), testing (`test`) or packaging
-# (`package`) Korvane on Debian 12: system packages with apt (through sudo when
+# Installs what is missing for running (`run`), testing (`test`), benchmarking
+# (`bench`) or packaging (`package`) Korvane on Debian 12: system packages with apt (through sudo when
 # not root), then the npm dependencies. Does nothing when everything is there.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -19,12 +19,16 @@ test_packages=(xvfb xauth openbox xdotool x11-apps x11-utils dbus iproute2 opens
   phoc phosh squeekboard dconf-service dconf-gsettings-backend grim wtype
   gcc libc6-dev pkgconf libwayland-dev libwayland-bin)
 
+# The benchmark's contenders beside Korvane, and its phone mode.
+bench_packages=(chromium epiphany-browser dconf-cli phoc grim)
+
 # Building the Debian package and trying it in a clean root (`package`).
 package_packages=(debhelper dpkg-dev lintian appstream libglib2.0-bin debootstrap)
 
 packages=("${run_packages[@]}")
 case ${1:-run} in
   test) packages+=("${test_packages[@]}") ;;
+  bench) packages+=("${test_packages[@]}" "${bench_packages[@]}") ;;
   package) packages+=("${package_packages[@]}") ;;
 esac
 

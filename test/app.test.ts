@@ -2,9 +2,11 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 import assert from 'node:assert/strict';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { Harness, loginUrl, topBarColor, whitePixels } from './support/harness.js';
+import { webProcesses } from './support/processes.js';
 import { isColor, isWhite, type Rect } from './support/screen.js';
 
 const pageColor = '#336699';
@@ -109,6 +111,44 @@ describe('start', () => {
       await app.stop();
     }
   });
+});
+
+describe('drawing without a GPU', () => {
+  const gpu = ['/dev/dri', '/dev/nvidiactl'].some((path) => existsSync(path));
+
+  test(
+    'the web process paints the page on the CPU, not through software GL',
+    {
+      skip: gpu && 'this machine has a GPU',
+    },
+    async () => {
+      // A bar that keeps growing keeps the painting threads busy while they are looked at.
+      harness.standin.page('/login', {
+        color: pageColor,
+        body: `<div id="bar" style="position:fixed;left:0;bottom:0;height:4px;background:#fff"></div>
+        <script>
+          let width = 0;
+          (function grow() {
+            document.getElementById('bar').style.width = (width = (width + 1) % 200) + 'px';
+            requestAnimationFrame(grow);
+          })();
+        </script>`,
+      });
+      const app = harness.launch();
+      try {
+        await app.waitForLayout(pageColor);
+        const [web] = webProcesses(app.process.pid!);
+        assert.ok(web, 'a web process');
+        const threads = readdirSync(`/proc/${web.pid}/task`).map((task) =>
+          readFileSync(`/proc/${web.pid}/task/${task}/comm`, 'utf8').trim(),
+        );
+        assert.ok(threads.includes('SkiaCPUWorker'), threads.join(', '));
+        assert.ok(!threads.includes('SkiaGPUWorker'), threads.join(', '));
+      } finally {
+        await app.stop();
+      }
+    },
+  );
 });
 
 describe('loading spinner', () => {

@@ -68,7 +68,8 @@ void test('the shipped app never turns the sandbox off or loosens certificate ch
     /WEBKIT_FORCE_SANDBOX/,
     /add_path_to_sandbox|addPathToSandbox/,
     /sandbox_enabled|SandboxEnabled/,
-    /setenv\(\s*['"]WEBKIT/,
+    // Any engine variable but the one that moves tile painting onto the CPU.
+    /setenv\(\s*['"]WEBKIT_(?!SKIA_ENABLE_CPU_RENDERING['"])/,
     /tls_errors_policy|TLSErrorsPolicy/,
     /allow_tls_certificate_for_host/,
     /load-failed-with-tls-errors/,

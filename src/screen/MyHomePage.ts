@@ -19,10 +19,15 @@ export class MyHomePage extends Adw.ApplicationWindow {
     GObject.registerClass({ GTypeName: 'KorvaneMyHomePage' }, this);
   }
 
-  readonly #state = new MyHomePageState();
+  readonly #state: MyHomePageState;
 
-  constructor(params: Partial<Adw.ApplicationWindow.ConstructorProps>) {
+  /** `state` may have started loading its page before the window existed. */
+  constructor(
+    params: Partial<Adw.ApplicationWindow.ConstructorProps>,
+    state = new MyHomePageState(),
+  ) {
     super(params);
+    this.#state = state;
     this.set_content(this.#state.build());
     for (const [name, step] of zoomActions) {
       const action = new Gio.SimpleAction({ name });

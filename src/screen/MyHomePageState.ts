@@ -78,9 +78,17 @@ export class MyHomePageState {
   #downloadStarted = 0;
   #decisions = 0;
 
-  /** The screen's content: sets up the web view on the first request only. */
+  /**
+   * Sets up the web view and sends the start load, once. It needs no window:
+   * the app calls it before building one, so the page is on its way meanwhile.
+   */
+  start(): WebKit.WebView {
+    return this.#webView ?? this.#setUpWebView();
+  }
+
+  /** The screen's content: lays the web view out on the first request only. */
   build(): Gtk.Widget {
-    if (this.#webView === null) this.#layOut(this.#setUpWebView());
+    if (this.#root.get_first_child() === null) this.#layOut(this.start());
     this.#redraw();
     return this.#root;
   }
@@ -291,6 +299,10 @@ export class MyHomePageState {
     const address = request.get_uri();
     const own = this.#ownLoad.exempts(address, action.is_redirect());
     if (!own && decideNavigation(address) === NavigationAnswer.Cancel) {
+      // The engine keeps about 6 KiB of every navigation cancelled here in the
+      // UI process until its web process ends or the view is destroyed
+      // (10,000 cancellations: +55 to 60 MiB). A C client shows the same, and
+      // no wrapper of ours stays alive. No upstream report of it was found.
       decision.ignore();
       return true;
     }

@@ -1,0 +1,172 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
+// Who the start-up benchmark runs, and how each is launched on the login page.
+import { execFileSync } from 'node:child_process';
+import { createHash, X509Certificate } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { appCommand, loginUrl, sourceDir, type Harness } from '../test/support/harness.js';
+
+export interface Launch {
+  command: string[];
+  env?: Record<string, string>;
+}
+
+export interface Contender {
+  name: string;
+  /** The launch into a fresh home folder, with the display's server given. */
+  launch(home: string, mode: DisplayMode): Launch;
+  /** Runs only where a session bus is. */
+  needsBus?: boolean;
+  /** Korvane and the floors are watched for their top bar too. */
+  hasBar?: boolean;
+}
+
+export type DisplayMode = 'x11' | 'phone';
+
+export const floorName = 'floor';
+export const chromiumName = 'Chromium --app';
+export const epiphanyName = 'GNOME Web app';
+export const korvaneName = 'Korvane';
+
+/**
+ * The renderer Korvane picks: without a GPU device GTK's cairo renderer, else
+ * GTK's own choice (see preferCairoWithoutGpu in src/app/main.ts).
+ */
+export const pickedRenderer = ['/dev/dri', '/dev/nvidiactl'].some((path) => existsSync(path))
+  ? null
+  : 'cairo';
+
+const onPath = (name: string): string | null => {
+  try {
+    return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim() || null;
+  } catch {
+    return null;
+  }
+};
+
+export function contenders(harness: Harness): { list: Contender[]; notes: string[] } {
+  const floor = ['gjs', '-m', join(sourceDir, 'bench/floor.js'), loginUrl];
+  const list: Contender[] = [
+    { name: korvaneName, launch: () => ({ command: appCommand }), hasBar: true },
+    {
+      name: floorName,
+      launch: () => ({
+        command: floor,
+        env: pickedRenderer ? { GSK_RENDERER: pickedRenderer } : undefined,
+      }),
+    },
+  ];
+  const notes: string[] = [
+    `${floorName}: bench/floor.js, one GTK window holding one web view, on the renderer ` +
+      `Korvane picks here (${pickedRenderer ?? 'GTK’s default'}).`,
+  ];
+  if (pickedRenderer)
+    list.push({
+      name: `${floorName}, GL`,
+      launch: () => ({ command: floor, env: { GSK_RENDERER: 'gl' } }),
+    });
+  const chromium = onPath('chromium');
+  if (chromium) {
+    const spki = trustedKeyHash(harness);
+    const root = process.getuid?.() === 0;
+    list.push({
+      name: chromiumName,
+      launch: (home, mode) => chromiumLaunch(chromium, spki, home, mode),
+    });
+    notes.push(
+      `${chromiumName}: told on its command line to accept the stand-in's certificate by its key's hash` +
+        (root ? '; runs without its sandbox (`--no-sandbox`), as the bench runs as root.' : '.'),
+    );
+  } else
+    notes.push(
+      `${chromiumName}: skipped, \`chromium\` is not on PATH (npm run bench installs it).`,
+    );
+  const epiphany = onPath('epiphany');
+  if (epiphany) {
+    list.push({
+      name: epiphanyName,
+      launch: (home) => epiphanyLaunch(epiphany, home),
+      needsBus: true,
+    });
+    notes.push(
+      `${epiphanyName}: \`epiphany --application-mode --profile=…\` on a web app profile made as ` +
+        `GNOME Web makes one; it trusts the stand-in through the system CA bundle, as Korvane does. ` +
+        `It needs a session bus (without one it crashes at start), so it runs only with one.`,
+    );
+  } else
+    notes.push(
+      `${epiphanyName}: skipped, \`epiphany\` is not on PATH (npm run bench installs it).`,
+    );
+  return { list, notes };
+}
+
+/**
+ * Chromium keeps its own trust store: it is told, on the command line of the
+ * benchmark's launch only, to accept the stand-in's certificate by the hash
+ * of its key. The stand-in is given a certificate whose key is known here.
+ */
+function trustedKeyHash(harness: Harness): string {
+  const certificate = harness.ca.issue(harness.hosts);
+  harness.standin.addCertificate(harness.hosts, certificate);
+  const key = new X509Certificate(certificate.cert).publicKey.export({
+    type: 'spki',
+    format: 'der',
+  });
+  return createHash('sha256').update(key).digest('base64');
+}
+
+function chromiumLaunch(path: string, spki: string, home: string, mode: DisplayMode): Launch {
+  return {
+    command: [
+      path,
+      `--app=${loginUrl}`,
+      `--user-data-dir=${join(home, 'chromium')}`,
+      `--ignore-certificate-errors-spki-list=${spki}`,
+      '--no-first-run',
+      '--no-default-browser-check',
+      ...(mode === 'phone' ? ['--ozone-platform=wayland'] : ['--window-size=420,780']),
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  };
+}
+
+const webAppId = 'org.gnome.Epiphany.WebApp_bench';
+
+/**
+ * A web app as GNOME Web's "Install Site as Web Application" leaves it: a
+ * profile folder named after the app's id, holding the marker that makes it
+ * a web app's, the migration level and the desktop file (also installed
+ * among the user's applications), and the window size in the user's dconf
+ * database, the size Korvane opens at.
+ */
+function epiphanyLaunch(path: string, home: string): Launch {
+  const data = join(home, '.local/share');
+  const profile = join(data, webAppId);
+  mkdirSync(profile, { recursive: true });
+  mkdirSync(join(data, 'applications'), { recursive: true });
+  const desktop = `[Desktop Entry]
+Name=Sign in
+Exec=${path} --application-mode --profile=${profile} ${loginUrl}
+Type=Application
+Terminal=false
+StartupNotify=true
+StartupWMClass=${webAppId}
+`;
+  writeFileSync(join(profile, `${webAppId}.desktop`), desktop);
+  writeFileSync(join(data, 'applications', `${webAppId}.desktop`), desktop);
+  writeFileSync(join(profile, '.app'), '');
+  // The profile level GNOME Web 43 writes when it creates a web app; an older
+  // level would only make it run its profile migrator first.
+  writeFileSync(join(profile, '.migrated'), '37');
+  const keyfiles = mkdtempSync(join(home, 'dconf-'));
+  writeFileSync(
+    join(keyfiles, 'web-app'),
+    `[org/gnome/epiphany/web-apps/${webAppId}/state]\nwindow-size=(420, 780)\nis-maximized=false\n`,
+  );
+  mkdirSync(join(home, '.config/dconf'), { recursive: true });
+  execFileSync('dconf', ['compile', join(home, '.config/dconf/user'), keyfiles]);
+  return { command: [path, '--application-mode', `--profile=${profile}`, loginUrl] };
+}
