@@ -34,8 +34,8 @@ export function captureRows(frame: Capture): Uint32Array[] {
 
 /**
  * The phone's screen as the start-up watch looks at it: grim captures of
- * `phoneBand`, at most one every `intervalMs`. Each capture has phoc draw a
- * whole frame on the CPU, which the launch being timed waits behind.
+ * `phoneBand`, at most one every `intervalMs`. Each capture costs phoc about
+ * 8 ms of its one thread, which the launch being timed may wait behind.
  */
 export function phoneScreen(phone: Phone, intervalMs: number): ScreenSource {
   return {

@@ -292,7 +292,7 @@ export function printStartup(result: StartupResult, rounds: number): string {
       ['target', 'measured', 'verdict'],
       ...result.targets.map((t) => [
         `${t.what} ${t.kind === 'at most' ? '≤' : '>'} ${t.limit.toFixed(2)}`,
-        `${fixed(t.measured, 2)}×${t.note ? ` (${t.note})` : ''}`,
+        `${fixed(t.measured, 3)}×${t.note ? ` (${t.note})` : ''}`,
         t.verdict,
       ]),
     ]),
