@@ -11,6 +11,10 @@ export interface ScreenRows {
 
 export interface ScreenSource {
   rows(): Promise<ScreenRows>;
+  /** The least time from the start of one look to the start of the next; 0 when not given. */
+  intervalMs?: number;
+  /** The least area of the page's colour, in pixels, that counts as the page; 20,000 when not given. */
+  pageArea?: number;
   close(): void;
 }
 
@@ -22,8 +26,10 @@ export interface Sightings {
   bar?: number;
   /** The page's own colour over an area no smaller than 200 × 100. */
   page?: number;
-  /** The longest a look at the screen took: how late a sighting can be. */
+  /** The longest a look at the screen took. */
   longestLookMs: number;
+  /** The longest time between the ends of two looks: how late a sighting can be. */
+  longestGapMs: number;
 }
 
 export interface Colours {
@@ -32,7 +38,7 @@ export interface Colours {
 }
 
 const windowArea = 10_000;
-const pageArea = 20_000;
+const defaultPageArea = 20_000;
 /** The logo of the login page is of the bar's colour too, and 96 pixels wide. */
 const barRun = 300;
 
@@ -41,6 +47,7 @@ export function sight(
   baseline: ScreenRows,
   now: ScreenRows,
   colours: Colours,
+  pageArea = defaultPageArea,
 ): { window: boolean; bar: boolean; page: boolean } {
   let changed = 0;
   let page = 0;
@@ -68,7 +75,7 @@ export function sight(
  * launch's window, the app's bar and the page's own colour first show.
  */
 export class ScreenWatch {
-  readonly sightings: Sightings = { longestLookMs: 0 };
+  readonly sightings: Sightings = { longestLookMs: 0, longestGapMs: 0 };
   #running = true;
   #looking: Promise<void>;
   #pageSeen: Promise<number>;
@@ -81,19 +88,23 @@ export class ScreenWatch {
     let seen!: (at: number) => void;
     this.#pageSeen = new Promise((resolve) => (seen = resolve));
     this.#looking = (async () => {
+      let last = performance.now();
       while (this.#running) {
         const before = performance.now();
         const rows = await source.rows();
         const at = performance.now();
         this.sightings.longestLookMs = Math.max(this.sightings.longestLookMs, at - before);
-        const found = sight(baseline, rows, colours);
+        this.sightings.longestGapMs = Math.max(this.sightings.longestGapMs, at - last);
+        last = at;
+        const found = sight(baseline, rows, colours, source.pageArea);
         this.sightings.window ??= found.window ? at : undefined;
         this.sightings.bar ??= found.bar ? at : undefined;
         if (found.page && this.sightings.page === undefined) {
           this.sightings.page = at;
           seen(at);
         }
-        await new Promise((r) => setTimeout(r, 4));
+        const rest = (source.intervalMs ?? 0) - (performance.now() - before);
+        await new Promise((r) => setTimeout(r, Math.max(4, rest)));
       }
     })();
   }
@@ -124,7 +135,7 @@ export async function screenClear(
   const deadline = performance.now() + timeoutMs;
   const empty: ScreenRows = { step: 1, pixels: [] };
   for (;;) {
-    const found = sight(empty, await source.rows(), colours);
+    const found = sight(empty, await source.rows(), colours, source.pageArea);
     if (!found.page && !found.bar) return;
     if (performance.now() > deadline) throw new Error('the last window is still on screen');
     await new Promise((r) => setTimeout(r, 20));

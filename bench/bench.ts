@@ -6,19 +6,21 @@
 // stand-in of the service, on X11 without and with a session bus; then the
 // navigation storm and the long session. Prints tables and writes the raw
 // figures as JSON. See bench/README.md.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { availableParallelism, cpus, totalmem } from 'node:os';
+import { availableParallelism, cpus, release, totalmem } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { BenchStage } from './BenchStage.js';
 import { chainPage, loginRoutes, stormPage } from './benchPages.js';
 import { memory, type Memory } from './benchProcesses.js';
-import { contenders, floorName, korvaneName, type Contender } from './contenders.js';
+import { contenders, floorGlName, floorName, korvaneName, type Contender } from './contenders.js';
 import { PixelProbe } from './PixelProbe.js';
 import { SessionBus } from './SessionBus.js';
 import { median } from './stats.js';
-import { printStartup, runStartup, type Variant } from './startup.js';
+import { defaultCaptureIntervalMs, phoneNotes, phoneScreen } from './phoneScreen.js';
+import { printBeside, printStartup, runStartup, type Variant } from './startup.js';
 import { appCommand, sourceDir, type App } from '../test/support/harness.js';
 import {
   descendants,
@@ -27,7 +29,7 @@ import {
   type ProcessInfo,
 } from '../test/support/processes.js';
 
-const variantNames = ['x11', 'x11-bus'] as const;
+const variantNames = ['x11', 'x11-bus', 'phone'] as const;
 type VariantName = (typeof variantNames)[number];
 
 interface Options {
@@ -39,6 +41,8 @@ interface Options {
   /** Only these contenders, when given. */
   contenders: string[];
   variants: VariantName[];
+  /** The least time between two captures of the phone's screen. */
+  captureIntervalMs: number;
 }
 
 function parseOptions(args: string[]): Options {
@@ -50,6 +54,7 @@ function parseOptions(args: string[]): Options {
     out: join(sourceDir, 'bench/results/latest.json'),
     contenders: [],
     variants: [],
+    captureIntervalMs: defaultCaptureIntervalMs,
   };
   for (let i = 0; i < args.length; i++) {
     const arg = args[i];
@@ -64,6 +69,8 @@ function parseOptions(args: string[]): Options {
     } else if (arg === '--json') options.out = null;
     else if (arg === '--out') options.out = resolve(args[++i] ?? '');
     else if (arg === '--contender') options.contenders.push(args[++i] ?? '');
+    else if (arg === '--capture-interval')
+      options.captureIntervalMs = Math.max(0, Number(args[++i]));
     else if (arg === '--variant' && (variantNames as readonly string[]).includes(value)) {
       options.variants.push(value as VariantName);
       i++;
@@ -71,7 +78,7 @@ function parseOptions(args: string[]): Options {
       console.error(`unknown option ${arg}
 usage: npm run bench -- [--quick] [--rounds N] [--only startup|storm|long]
                        [--contender NAME]... [--variant ${variantNames.join('|')}]...
-                       [--json | --out FILE]`);
+                       [--capture-interval MS] [--json | --out FILE]`);
       process.exit(2);
     }
   }
@@ -79,51 +86,82 @@ usage: npm run bench -- [--quick] [--rounds N] [--only startup|storm|long]
   return options;
 }
 
-/** The display's environment for each variant, with its own runtime folder; a bus where asked. */
+/**
+ * Each variant's stage and environment, with its own runtime folder and a
+ * session bus where asked. The X11 variants share the bench's display; the
+ * phone has a stage of its own, with its own stand-in (and so its own
+ * contenders: Chromium's is told that stand-in's key), and a bus, as every
+ * phone session has one.
+ */
 async function startVariants(
   bench: BenchStage,
   names: VariantName[],
-  /** Each stage's own: Chromium's is told the key of that stage's certificate. */
-  list: Contender[],
+  contendersOf: (stage: BenchStage) => Contender[],
+  captureIntervalMs: number,
 ) {
   const buses: SessionBus[] = [];
+  const stages: BenchStage[] = [];
   const variants: Variant[] = [];
-  for (const name of names) {
-    const runtime = mkdtempSync(join(bench.harness.dir, 'run-'));
-    const env: Record<string, string> = { XDG_RUNTIME_DIR: runtime };
-    const bus = name === 'x11-bus';
-    if (bus) {
-      const session = await SessionBus.start(mkdtempSync(join(bench.harness.dir, 'bus-')), {
-        ...env,
-        DISPLAY: bench.harness.display.name,
-      });
-      buses.push(session);
-      env.DBUS_SESSION_BUS_ADDRESS = session.address;
-    }
-    const probe = await PixelProbe.open(bench.harness.display.name);
-    variants.push({
-      name: bus ? 'X11, session bus' : 'X11, no session bus',
-      stage: bench,
-      contenders: list,
-      mode: 'x11',
-      bus,
-      env,
-      screen: {
-        // Every 8th row: a window's worth of them in about a millisecond.
-        rows: async () => ({ step: 8, pixels: (await probe.rows(8)).pixels }),
-        close: () => {
-          probe.close();
-        },
-      },
-    });
-  }
-  return {
-    variants,
-    async stop() {
-      for (const variant of variants) variant.screen.close();
-      for (const bus of buses) await bus.stop();
-    },
+  const startBus = async (stage: BenchStage, env: Record<string, string>) => {
+    const session = await SessionBus.start(mkdtempSync(join(stage.harness.dir, 'bus-')), env);
+    buses.push(session);
+    return session.address;
   };
+  const stop = async () => {
+    for (const variant of variants) variant.screen.close();
+    for (const bus of buses) await bus.stop();
+    for (const stage of stages) await stage.stop();
+  };
+  try {
+    for (const name of names) {
+      if (name === 'phone') {
+        const stage = new BenchStage({ phone: true });
+        stages.push(stage);
+        await stage.start();
+        stage.serve(loginRoutes);
+        const { phone } = stage.harness;
+        variants.push({
+          name: 'phone (phoc), session bus',
+          stage,
+          contenders: contendersOf(stage),
+          mode: 'phone',
+          bus: true,
+          // The phone's runtime folder holds its Wayland socket.
+          env: { DBUS_SESSION_BUS_ADDRESS: await startBus(stage, phone.env) },
+          screen: phoneScreen(phone, captureIntervalMs),
+        });
+        continue;
+      }
+      const runtime = mkdtempSync(join(bench.harness.dir, 'run-'));
+      const env: Record<string, string> = { XDG_RUNTIME_DIR: runtime };
+      const bus = name === 'x11-bus';
+      if (bus)
+        env.DBUS_SESSION_BUS_ADDRESS = await startBus(bench, {
+          ...env,
+          DISPLAY: bench.harness.display.name,
+        });
+      const probe = await PixelProbe.open(bench.harness.display.name);
+      variants.push({
+        name: bus ? 'X11, session bus' : 'X11, no session bus',
+        stage: bench,
+        contenders: contendersOf(bench),
+        mode: 'x11',
+        bus,
+        env,
+        screen: {
+          // Every 8th row: a window's worth of them in about a millisecond.
+          rows: async () => ({ step: 8, pixels: (await probe.rows(8)).pixels }),
+          close: () => {
+            probe.close();
+          },
+        },
+      });
+    }
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { variants, stop };
 }
 
 /** Samples one pixel every couple of milliseconds and notes when it changes. */
@@ -290,6 +328,35 @@ async function runLong(
   };
 }
 
+/** The versions of what the figures depend on, as dpkg has them. */
+function packageVersions(): Record<string, string> {
+  const names = [
+    'libwebkitgtk-6.0-4',
+    'libgtk-4-1',
+    'libadwaita-1-0',
+    'gjs',
+    'chromium',
+    'epiphany-browser',
+    'libwebkit2gtk-4.1-0',
+    'libgtk-3-0',
+    'phoc',
+    'phosh',
+    'grim',
+    'dbus',
+    'libgl1-mesa-dri',
+  ];
+  // dpkg-query lists the ones it has even when another is missing.
+  const listed = spawnSync('dpkg-query', ['-W', '-f', '${Package} ${Version}\\n', ...names], {
+    encoding: 'utf8',
+  }).stdout;
+  return Object.fromEntries(
+    listed
+      .split('\n')
+      .map((line) => line.split(' '))
+      .filter((fields) => fields.length === 2 && fields[1]),
+  ) as Record<string, string>;
+}
+
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   const bench = new BenchStage();
@@ -300,24 +367,44 @@ async function main(): Promise<void> {
     nproc: availableParallelism(),
     cpu: cpus()[0]?.model ?? 'unknown CPU',
     memoryGiB: Math.round(totalmem() / 2 ** 30),
+    kernel: release(),
+    packages: packageVersions(),
   };
   const out: Record<string, unknown> = { machine };
   const printed: string[] = [
-    `${machine.date} · ${machine.nproc} × ${machine.cpu} · ${machine.memoryGiB} GiB`,
+    `${machine.date} · ${machine.nproc} × ${machine.cpu} · ${machine.memoryGiB} GiB · ` +
+      `Linux ${machine.kernel}`,
+    Object.entries(machine.packages)
+      .map(([name, version]) => `${name} ${version}`)
+      .join(', '),
   ];
   const { list, notes } = contenders(bench.harness);
   const chosen = (from: Contender[], names: string[] = []) =>
     options.contenders.length === 0
       ? from.filter((c) => names.length === 0 || names.includes(c.name))
       : from.filter((c) => options.contenders.includes(c.name));
+  // Each stage's own list: Chromium's launch is told the key of that stage's certificate.
+  const lists = new Map<BenchStage, Contender[]>([[bench, list]]);
+  const listOf = (stage: BenchStage) => {
+    if (!lists.has(stage)) lists.set(stage, contenders(stage.harness).list);
+    return chosen(lists.get(stage)!);
+  };
   try {
     if (options.startup) {
-      const session = await startVariants(bench, options.variants, chosen(list));
+      const session = await startVariants(
+        bench,
+        options.variants,
+        listOf,
+        options.captureIntervalMs,
+      );
       try {
         const startup = await runStartup(session.variants, options.rounds);
         out.startup = startup;
         out.notes = notes;
         for (const table of startup) printed.push(printStartup(table, options.rounds));
+        if (startup.length > 1) printed.push(printBeside(startup));
+        if (options.variants.includes('phone'))
+          notes.push(...phoneNotes(options.captureIntervalMs));
         printed.push(notes.map((n) => `- ${n}`).join('\n'));
       } finally {
         await session.stop();
@@ -338,7 +425,7 @@ async function main(): Promise<void> {
     if (options.long) {
       const checkpoints = [100, 200, 300, 400, 500, 600, 700, 800, 900, 1000];
       const long = [];
-      for (const contender of chosen(list, [korvaneName, floorName, `${floorName}, GL`]))
+      for (const contender of chosen(list, [korvaneName, floorName, floorGlName]))
         long.push(await runLong(bench, contender, 1000, checkpoints));
       out.long = long;
       for (const l of long) {

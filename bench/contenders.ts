@@ -27,17 +27,24 @@ export interface Contender {
 export type DisplayMode = 'x11' | 'phone';
 
 export const floorName = 'floor';
+/** The floor without the engine's CPU tile painting: only where Korvane picks it. */
+export const floorTilesOnGpuName = 'floor, GPU tiles';
+/** The floor on the toolkit's and the engine's own defaults. */
+export const floorGlName = 'floor, GL';
 export const chromiumName = 'Chromium --app';
 export const epiphanyName = 'GNOME Web app';
 export const korvaneName = 'Korvane';
 
 /**
- * The renderer Korvane picks: without a GPU device GTK's cairo renderer, else
- * GTK's own choice (see preferCairoWithoutGpu in src/app/main.ts).
+ * What Korvane sets up for drawing where the machine has no GPU device (see
+ * drawOnCpuWithoutGpu in src/app/main.ts): GTK's cairo renderer, and the web
+ * engine painting page tiles on the CPU. With a GPU it sets nothing.
  */
-export const pickedRenderer = ['/dev/dri', '/dev/nvidiactl'].some((path) => existsSync(path))
+export const pickedRenderer: Record<string, string> | null = ['/dev/dri', '/dev/nvidiactl'].some(
+  (path) => existsSync(path),
+)
   ? null
-  : 'cairo';
+  : { GSK_RENDERER: 'cairo', WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1' };
 
 const onPath = (name: string): string | null => {
   try {
@@ -51,23 +58,35 @@ export function contenders(harness: Harness): { list: Contender[]; notes: string
   const floor = ['gjs', '-m', join(sourceDir, 'bench/floor.js'), loginUrl];
   const list: Contender[] = [
     { name: korvaneName, launch: () => ({ command: appCommand }), hasBar: true },
-    {
-      name: floorName,
-      launch: () => ({
-        command: floor,
-        env: pickedRenderer ? { GSK_RENDERER: pickedRenderer } : undefined,
-      }),
-    },
+    { name: floorName, launch: () => ({ command: floor, env: pickedRenderer ?? undefined }) },
   ];
+  const setting = pickedRenderer
+    ? Object.entries(pickedRenderer)
+        .map(([key, value]) => `${key}=${value}`)
+        .join(' ')
+    : 'nothing set';
   const notes: string[] = [
-    `${floorName}: bench/floor.js, one GTK window holding one web view, on the renderer ` +
-      `Korvane picks here (${pickedRenderer ?? 'GTK’s default'}).`,
+    `${floorName}: bench/floor.js, one GTK window holding one web view, drawing the way ` +
+      `Korvane draws here (${setting}).`,
   ];
   if (pickedRenderer)
-    list.push({
-      name: `${floorName}, GL`,
-      launch: () => ({ command: floor, env: { GSK_RENDERER: 'gl' } }),
-    });
+    list.push(
+      {
+        name: floorTilesOnGpuName,
+        launch: () => ({ command: floor, env: { GSK_RENDERER: 'cairo' } }),
+      },
+      {
+        name: floorGlName,
+        launch: () => ({ command: floor, env: { GSK_RENDERER: 'gl' } }),
+      },
+    );
+  if (pickedRenderer)
+    notes.push(
+      `${floorTilesOnGpuName}: the same with GSK_RENDERER=cairo only, the web engine painting ` +
+        `page tiles with GL (its default): what painting them on the CPU is worth.`,
+      `${floorGlName}: the same with GSK_RENDERER=gl and the engine's GL tile painting, the ` +
+        `defaults of both: what Korvane's whole choice of renderer is worth.`,
+    );
   const chromium = onPath('chromium');
   if (chromium) {
     const spki = trustedKeyHash(harness);

@@ -47,8 +47,10 @@ export interface Round {
   pssMiB: number;
   anonMiB: number;
   cpuMs: number;
-  /** How late a sighting on screen can be: the longest look at it. */
+  /** The longest look at the screen. */
   lookMs: number;
+  /** How late a sighting on screen can be: the longest time between the ends of two looks. */
+  gapMs: number;
   processes: TreeSample['processes'];
 }
 
@@ -110,6 +112,7 @@ async function round(contender: Contender, variant: Variant, colours: Colours): 
       anonMiB: sample.anonMiB,
       cpuMs: sample.cpuMs,
       lookMs: sightings.longestLookMs,
+      gapMs: sightings.longestGapMs,
       processes: sample.processes,
     };
   } finally {
@@ -241,6 +244,7 @@ function judge(variant: Variant, all: Entry[], rounds: number) {
       entries.filter((e) => e.errors.length).map((e) => [e.contender.name, e.errors]),
     ),
     longestLookMs: Math.max(...entries.flatMap((e) => e.rounds.map((r) => r?.lookMs ?? 0))),
+    longestGapMs: Math.max(...entries.flatMap((e) => e.rounds.map((r) => r?.gapMs ?? 0))),
   };
 }
 
@@ -271,7 +275,8 @@ export function printStartup(result: StartupResult, rounds: number): string {
   const korvane = result.rows.find((r) => r.name === korvaneName);
   const lines = [
     `Start-up, ${result.variant}, ${rounds} rounds after a warm-up: median (min–max) and ` +
-      `median of per-round ratios to the floor; screen looked at every ${fixed(result.longestLookMs, 0)} ms at most`,
+      `median of per-round ratios to the floor; a look at the screen took up to ` +
+      `${fixed(result.longestLookMs, 0)} ms, and sightings are at most ${fixed(result.longestGapMs, 0)} ms late`,
     '',
     ...markdown([header, ...rows]),
   ];
@@ -287,7 +292,7 @@ export function printStartup(result: StartupResult, rounds: number): string {
       ['target', 'measured', 'verdict'],
       ...result.targets.map((t) => [
         `${t.what} ${t.kind === 'at most' ? '≤' : '>'} ${t.limit.toFixed(2)}`,
-        `${fixed(t.measured, 2)}×${t.note ? ` (${t.note})` : ''}`,
+        `${fixed(t.measured, 3)}×${t.note ? ` (${t.note})` : ''}`,
         t.verdict,
       ]),
     ]),
@@ -295,4 +300,33 @@ export function printStartup(result: StartupResult, rounds: number): string {
   for (const [name, errors] of Object.entries(result.errors))
     lines.push('', `${name} failed ${errors.length}×: ${errors[0]!.split('\n')[0]}`);
   return lines.join('\n');
+}
+
+/** The few figures of every variant side by side, one line per contender and variant. */
+export function printBeside(results: StartupResult[]): string {
+  const shown = metrics.filter(([metric]) => metric !== 'windowMs' && metric !== 'anonMiB');
+  const header = ['', 'run', ...shown.map(([, label]) => label), 'bar drawn ms'];
+  const names = [...new Set(results.flatMap((r) => r.rows.map((row) => row.name)))];
+  const rows = names.flatMap((name) =>
+    results.flatMap((result) => {
+      const row = result.rows.find((r) => r.name === name);
+      if (!row) return [];
+      return [
+        [
+          result === results.find((r) => r.rows.some((x) => x.name === name)) ? name : '',
+          result.variant,
+          ...shown.map(([metric, , digits]) => {
+            const m = row[metric];
+            return `${fixed(m.median, digits)} (${fixed(m.toFloor, 2)}×)`;
+          }),
+          fixed(row.bar.median, 0),
+        ],
+      ];
+    }),
+  );
+  return [
+    'Side by side: medians (median of per-round ratios to the floor)',
+    '',
+    ...markdown([header, ...rows]),
+  ].join('\n');
 }

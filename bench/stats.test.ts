@@ -59,7 +59,12 @@ test('the page is seen by its colour over an area, the bar by a run wider than t
     ),
   });
   const empty = screen(() => 0);
-  const cases: [string, ScreenRows, { window: boolean; bar: boolean; page: boolean }][] = [
+  const cases: [
+    string,
+    ScreenRows,
+    { window: boolean; bar: boolean; page: boolean },
+    pageArea?: number,
+  ][] = [
     ['nothing yet', empty, { window: false, bar: false, page: false }],
     // X11 leaves the padding byte as it likes.
     ['nothing, padding set', screen(() => 0xff000000), { window: false, bar: false, page: false }],
@@ -83,7 +88,13 @@ test('the page is seen by its colour over an area, the bar by a run wider than t
       screen((x, y) => (x < 100 && y < 100 ? page : 0)),
       { window: true, bar: false, page: false },
     ],
+    [
+      'the same patch is the page where the least area is smaller',
+      screen((x, y) => (x < 100 && y < 100 ? page : 0)),
+      { window: true, bar: false, page: true },
+      8_000,
+    ],
   ];
-  for (const [what, now, expected] of cases)
-    assert.deepEqual(sight(empty, now, { page, bar }), expected, what);
+  for (const [what, now, expected, pageArea] of cases)
+    assert.deepEqual(sight(empty, now, { page, bar }, pageArea), expected, what);
 });

@@ -26,6 +26,9 @@ mode = ${phoneWidth * phoneScale}x${phoneHeight * phoneScale}
 scale = ${phoneScale}
 `;
 
+/** phosh's background where no picture is set: GNOME's default primary colour of the desktop background. */
+const phoshBackground = '#023c88';
+
 /** Where the pointer waits between taps: the bottom right-hand corner. */
 const parked = `move ${phoneWidth} ${phoneHeight}`;
 
@@ -177,9 +180,17 @@ export class Phone implements Screen {
     }
   }
 
-  /** The output as phoc last drew it (grim), in physical pixels. */
-  async capture(): Promise<Capture> {
-    const { stdout } = await run('grim', ['-t', 'ppm', '-'], {
+  /**
+   * The output as phoc last drew it (grim), in physical pixels; only `region`
+   * of it when given, in logical ones (grim's `-g`): less for grim to copy
+   * and the reader to decode, though phoc's own work for a capture (about
+   * 8 ms here) hardly changes with its size.
+   */
+  async capture(region?: Rect): Promise<Capture> {
+    const geometry = region
+      ? ['-g', `${region.x},${region.y} ${region.width}x${region.height}`]
+      : [];
+    const { stdout } = await run('grim', [...geometry, '-t', 'ppm', '-'], {
       env: { ...process.env, ...this.env },
       encoding: 'buffer',
       maxBuffer: 64 * 1024 * 1024,
@@ -220,13 +231,21 @@ export class Phone implements Screen {
   /**
    * phoc takes a dead client's window down a moment after its process has
    * gone (up to half a second here), and squeekboard goes with it; then
-   * phosh's black overview shows all along the left edge.
+   * phosh's black overview shows all along the left edge. Chromium killed
+   * within a second or so of its page's load (its start has phosh fold the
+   * overview away while it maps its window) leaves phosh with neither a
+   * window nor the overview up: its background shows instead, for most of a
+   * minute.
    */
   async windowGone(): Promise<void> {
     const deadline = Date.now() + 5_000;
     const black = isColor('#000000');
+    const background = isColor(phoshBackground);
     const bare = (frame: Capture) => {
-      for (let y = 0; y < frame.height; y++) if (!black(frame.pixel(0, y))) return false;
+      for (let y = 0; y < frame.height; y++) {
+        const pixel = frame.pixel(0, y);
+        if (!black(pixel) && !background(pixel)) return false;
+      }
       return true;
     };
     while (!bare(await this.capture())) {
