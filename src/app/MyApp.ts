@@ -91,7 +91,7 @@ export class MyApp extends Adw.Application {
   }
 
   #newWindow(): MyHomePage {
-    const state = this.#home ?? new MyHomePageState();
+    const state = this.#home ?? undefined; // the window's own, from here on
     this.#home = null;
     return new MyHomePage(
       { application: this, title: applicationName, default_width: 420, default_height: 780 },

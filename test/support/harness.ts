@@ -23,7 +23,7 @@ import {
   type Rect,
   type Screen,
 } from './screen.js';
-import { processName } from './processes.js';
+import { homeEnvironment, processName } from './processes.js';
 // Types only: netns-launch.js sets up a namespace when it is loaded.
 import type {
   ControlReply,
@@ -165,13 +165,8 @@ export class Harness {
       network: options.network ?? 'online',
     };
     const env: Record<string, string> = {
-      PATH: process.env.PATH ?? '/usr/bin:/bin',
-      HOME: home,
-      XDG_CONFIG_HOME: join(home, '.config'),
-      XDG_DATA_HOME: join(home, '.local/share'),
-      XDG_CACHE_HOME: join(home, '.cache'),
+      ...homeEnvironment(home),
       XDG_DOWNLOAD_DIR: join(home, 'Downloads'),
-      LANG: 'C.UTF-8',
       GTK_A11Y: 'none',
       WEBKIT_A11Y_BUS_ADDRESS: '',
       NO_AT_BRIDGE: '1',

@@ -8,6 +8,7 @@ import { basename, join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { promisify } from 'node:util';
 
+import { homeEnvironment } from './processes.js';
 import { Capture, isColor, type Rect, type Rgb, type Screen } from './screen.js';
 
 const run = promisify(execFile);
@@ -101,13 +102,8 @@ export class Phone implements Screen {
     <allow eavesdrop="true"/><allow own="*"/></policy></busconfig>`,
     );
     const env: Record<string, string> = {
-      PATH: process.env.PATH ?? '/usr/bin:/bin',
-      HOME: home,
-      XDG_CONFIG_HOME: join(home, '.config'),
-      XDG_DATA_HOME: join(home, '.local/share'),
-      XDG_CACHE_HOME: join(home, '.cache'),
+      ...homeEnvironment(home),
       XDG_RUNTIME_DIR: this.env.XDG_RUNTIME_DIR!,
-      LANG: 'C.UTF-8',
       // Never the machine's system bus: phosh does without NetworkManager, logind and the like.
       DBUS_SYSTEM_BUS_ADDRESS: `unix:path=${join(dir, 'no-system-bus')}`,
       NO_AT_BRIDGE: '1',

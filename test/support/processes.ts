@@ -2,7 +2,7 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 import { readdirSync, readFileSync } from 'node:fs';
-import { basename } from 'node:path';
+import { basename, join } from 'node:path';
 
 export interface ProcessInfo {
   pid: number;
@@ -82,4 +82,16 @@ export const isWebProcess = (info: ProcessInfo): boolean =>
 /** The app's web processes (there is one while a page is shown). */
 export function webProcesses(root: number): ProcessInfo[] {
   return descendants(root).filter(isWebProcess);
+}
+
+/** The environment of a program that keeps to a home folder of its own, in the C locale. */
+export function homeEnvironment(home: string): Record<string, string> {
+  return {
+    PATH: process.env.PATH ?? '/usr/bin:/bin',
+    HOME: home,
+    XDG_CONFIG_HOME: join(home, '.config'),
+    XDG_DATA_HOME: join(home, '.local/share'),
+    XDG_CACHE_HOME: join(home, '.cache'),
+    LANG: 'C.UTF-8',
+  };
 }
