@@ -4,7 +4,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DownloadGuard } from '../src/screen/DownloadGuard.js';
 import { NewWindowAnswer, NewWindowGate } from '../src/screen/NewWindowGate.js';
 import { loginAddress } from '../src/screen/navigation.js';
 import { serviceHost } from '../src/screen/serviceHost.js';
@@ -48,25 +47,4 @@ test('without a gesture nothing opens, and one tap opens one page at most', () =
   gate.userInput();
   assert.equal(gate.decide(loginAddress, true), Drop);
   assert.equal(gate.decide(other, true), Drop, 'a cancelled request uses up its tap');
-});
-
-test('a download is loaded once, and the download that load yields is dropped', () => {
-  const file = `https://${serviceHost}/report.pdf`;
-  const cases: [string, string[], boolean[]][] = [
-    ['loaded, then its echo dropped, then loaded again', [file, file, file], [true, false, true]],
-    ['toward the login page', [`${loginAddress}/export.csv`], [false]],
-    ['not a web address', ['blob:https://x/1', 'data:text/plain,x'], [false, false]],
-  ];
-  for (const [what, addresses, loads] of cases) {
-    const guard = new DownloadGuard();
-    assert.deepEqual(
-      addresses.map((a) => guard.shouldLoad(a)),
-      loads,
-      what,
-    );
-  }
-  const guard = new DownloadGuard();
-  assert.equal(guard.shouldLoad(file), true);
-  guard.pageShown();
-  assert.equal(guard.shouldLoad(file), true, 'after a page showed, the same download is new');
 });

@@ -58,6 +58,15 @@ test('own loads are exempt once; only those toward the login page take their red
       ],
     ],
     [
+      'a new own load ends the redirects the last one took along',
+      [
+        ['issue', loginAddress],
+        ['decide', loginAddress, false, true],
+        ['issue', home],
+        ['decide', `${loginAddress}/`, true, false],
+      ],
+    ],
+    [
       'a redirect is never the own load itself',
       [
         ['issue', loginAddress],
