@@ -53,11 +53,12 @@ describe('start', () => {
           });
         </script></body></html>`);
     });
+    const since = standin.mark();
     const app = harness.launch();
-    const beacon = await standin.beacon('start');
+    const beacon = await standin.beacon('start', since);
     await app.stop();
 
-    const first = standin.requests[0]!;
+    const first = standin.requests[since]!;
     assert.equal(`${first.scheme}://${first.host}${first.url}`, loginUrl);
     assert.equal(first.method, 'GET');
     assert.equal(first.body, '');
@@ -70,7 +71,7 @@ describe('start', () => {
       '/start-xhr',
     ];
     for (const path of ['/login', ...paths]) {
-      const req = standin.requests.find((r) => r.path === path);
+      const req = standin.since(since).find((r) => r.path === path);
       assert.ok(req, `${path} was requested`);
       assert.equal(req.headers['user-agent'], 'random', path);
       assert.match(req.headers['accept-language'] ?? '', /^en-US\b/, path);
@@ -102,9 +103,10 @@ describe('start', () => {
 
   test('a transparent page shows the light window background, also when the desktop prefers dark', async () => {
     harness.standin.page('/login', { color: 'transparent' });
+    const since = harness.standin.mark();
     const app = harness.launch({ env: { ADW_DEBUG_COLOR_SCHEME: 'prefer-dark' } });
     try {
-      await harness.standin.beacon('loaded');
+      await harness.standin.beacon('loaded', since);
       // The engine's default background is opaque white; the dark window's is #242424.
       await app.waitForLayout(lightWindowBackground);
     } finally {
@@ -164,16 +166,18 @@ describe('loading spinner', () => {
       res.write(`<!doctype html><body style="background:#225522">`);
       release = () => res.end(`<script>fetch('/beacon?name=slow')</script></body>`);
     });
+    const since = standin.mark();
     const app = harness.launch();
     try {
       const layout = await app.waitForLayout(pageColor);
-      await standin.beacon('loaded');
+      await standin.beacon('loaded', since);
       await app.waitForFrame((frame) => whitePixels(frame, layout) === 0, {
         what: 'no spinner once the login page has loaded',
       });
 
+      const clicked = standin.mark();
       await app.click(layout.body.x + 20, layout.body.y + 20);
-      await standin.waitFor((r) => r.path === '/slow');
+      await standin.waitFor(clicked, (r) => r.path === '/slow');
       // The spinner's brightest arc turns: over a few frames it sweeps the whole
       // circle, after which the union of what was white stops growing.
       let swept: Rect | null = null;
@@ -201,8 +205,9 @@ describe('loading spinner', () => {
       }
       assert.ok(spinner.width <= 64 && spinner.height <= 64, 'a spinner, not a white page');
 
+      const released = standin.mark();
       release();
-      await standin.beacon('slow');
+      await standin.beacon('slow', released);
       const done = await app.waitForLayout('#225522');
       await app.waitForFrame((frame) => whitePixels(frame, done) === 0, {
         what: 'the spinner to go',

@@ -74,8 +74,7 @@ function cookieOf(req: RecordedRequest, name: string): string | undefined {
 /** The first request of the launch that follows; launches in this file run one at a time. */
 function nextLaunch(): (match: (req: RecordedRequest) => boolean) => Promise<RecordedRequest> {
   const from = standin.requests.length;
-  return (match) =>
-    standin.waitFor((req) => standin.requests.indexOf(req) >= from && match(req), launchTimeoutMs);
+  return (match) => standin.waitFor(from, match, launchTimeoutMs);
 }
 
 const to =

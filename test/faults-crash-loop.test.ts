@@ -21,15 +21,17 @@ void test('a crash in full screen brings the top bar and the page back', async (
     '<button id="go" style="position:fixed;inset:0;width:100%;height:100%;border:0;background:transparent"></button>' +
     "<script>go.onclick = () => document.documentElement.requestFullscreen().then(() => beacon('fullscreen'));</script>";
   standin.page(`${serviceHost}/login`, { color, body: button });
+  const launched = standin.mark();
   const app = harness.launch();
-  await standin.beacon('loaded');
+  await standin.beacon('loaded', launched);
   const windowed = await app.waitForLayout(color);
 
+  const clicked = standin.mark();
   await app.click(
     windowed.body.x + Math.floor(windowed.body.width / 2),
     windowed.body.y + Math.floor(windowed.body.height / 2),
   );
-  await standin.beacon('fullscreen');
+  await standin.beacon('fullscreen', clicked);
   await app.waitForFrame(
     (f) => {
       const page = f.bounds(isColor(color));
@@ -44,12 +46,9 @@ void test('a crash in full screen brings the top bar and the page back', async (
     { what: 'the page alone on the whole screen' },
   );
 
-  const crashed = Date.now();
+  const crashed = standin.mark();
   await crashWebProcess(app);
-  await standin.waitFor(
-    (r) => r.query.get('name') === 'loaded' && r.path === '/beacon' && r.time > crashed,
-    30_000,
-  );
+  await standin.beacon('loaded', crashed, 30_000);
   const back = await app.waitForFrame(
     (f) => {
       const layout = findLayout(f, color);
@@ -78,17 +77,15 @@ void test('a page that crashes the engine on every load is given up for the star
   };
   standin.on('request', crashOnBeacon);
   standin.page('/after', { color: '#2d5d23' });
-  const started = Date.now();
+  const started = standin.mark();
   await visit.go('/crashy');
 
   // The app starts again from its first page, and from there the user goes on.
-  await standin.waitFor(
-    (r) => r.query.get('name') === 'loaded' && r.query.get('page') === '/login' && r.time > started,
-    30_000,
-  );
+  await visit.site.beacon('loaded', '/login', started);
   await app.waitForLayout(loginColor);
+  const sent = standin.mark();
   await visit.go('/after');
-  await standin.waitFor((r) => r.query.get('page') === '/after', 30_000);
+  await visit.site.beacon('loaded', '/after', sent);
   await app.waitForFrame((f) => {
     const layout = findLayout(f, '#2d5d23');
     return layout && whitePixels(f, layout) === 0;
@@ -105,16 +102,14 @@ void test('a page that crashes the engine on every load is given up for the star
 
 void test('a start page that crashes the engine on every load is loaded three times, then left', async () => {
   const { standin } = harness;
-  const since = Date.now();
+  const since = standin.mark();
   const logins = () =>
-    standin.requests.filter(
-      (r) => r.host === serviceHost && r.path === '/login' && r.time >= since,
-    );
+    standin.since(since).filter((r) => r.host === serviceHost && r.path === '/login');
   const app = harness.launch();
   standin.route(`${serviceHost}/login`, () => {
     void crashWebProcess(app);
   });
-  await standin.waitFor(() => logins().length === 3, 30_000);
+  await standin.waitFor(since, () => logins().length === 3, 30_000);
   // Nothing of the app's own is left to run after the third crash; give a
   // fourth load the time it would take to show up.
   await delay(5_000);

@@ -46,31 +46,20 @@ void test('the app recovers from ten web process crashes in a row, at every stag
       }
     });
 
-    const started = Date.now();
+    const started = standin.mark();
     await visit.go(path);
-    if (stage === 'before the response')
-      await standin.waitFor((r) => r.path === path && r.time >= started);
-    else if (stage === 'mid-body')
-      await standin.waitFor(
-        (r) => r.query.get('name') === 'half' && r.query.get('page') === path && r.time >= started,
-      );
+    if (stage === 'before the response') await standin.waitFor(started, (r) => r.path === path);
+    else if (stage === 'mid-body') await visit.site.beacon('half', path, started, 15_000);
     else {
-      await standin.waitFor(
-        (r) =>
-          r.query.get('name') === 'loaded' && r.query.get('page') === path && r.time >= started,
-      );
+      await visit.site.beacon('loaded', path, started, 15_000);
       await app.waitForLayout(color);
     }
 
+    const crashed = standin.mark();
     const victim = await crashWebProcess(app);
-    const crashed = Date.now();
     // A crash before the response leaves the page it was leaving in place.
     if (stage !== 'before the response') shown = { path, color };
-    await standin.waitFor(
-      (r) =>
-        r.query.get('name') === 'loaded' && r.query.get('page') === shown.path && r.time > crashed,
-      30_000,
-    );
+    await visit.site.beacon('loaded', shown.path, crashed);
     await app.waitForFrame(
       (f) => {
         const layout = findLayout(f, shown.color);

@@ -27,15 +27,12 @@ const site = new Site(harness, {
   style="position:fixed;inset:0;display:block"></a>`,
 });
 
-const loadedSince = (time: number, path: string) => (r: RecordedRequest) =>
-  r.path === '/beacon' &&
-  r.query.get('name') === 'loaded' &&
-  r.query.get('page') === path &&
-  r.time >= time;
+const loaded = (path: string) => (r: RecordedRequest) =>
+  r.path === '/beacon' && r.query.get('name') === 'loaded' && r.query.get('page') === path;
 
 async function stillThere(app: App, since: number): Promise<void> {
   // The page asks again only while it is still the page shown.
-  await standin.waitFor((r) => r.path === '/next' && r.time > since);
+  await standin.waitFor(since, (r) => r.path === '/next');
   await app.waitForFrame((f) => {
     const layout = findLayout(f, loginColor);
     return layout && spinnerGone(f, layout);
@@ -46,7 +43,7 @@ void test('data:, file: and javascript: addresses do not take the page anywhere'
   const visit = await site.open();
   const { app } = visit;
   const layout = await app.waitForLayout(loginColor);
-  const start = Date.now();
+  const start = standin.mark();
   writeFileSync(join(app.home, 'page.html'), `<!doctype html>${script('file-ran')}`);
 
   for (const address of [
@@ -57,11 +54,11 @@ void test('data:, file: and javascript: addresses do not take the page anywhere'
     // Runs in the page that is shown, and is no navigation.
     "javascript:beacon('javascript-ran', { page: location.pathname, origin: location.origin })",
   ]) {
-    const time = Date.now();
+    const time = standin.mark();
     await visit.go(address);
     await stillThere(app, time);
   }
-  const ran = await standin.beacon('javascript-ran');
+  const ran = await standin.beacon('javascript-ran', start);
   assert.equal(ran.query.get('origin'), `https://${serviceHost}`);
   assert.equal(ran.query.get('page'), '/login');
 
@@ -70,17 +67,15 @@ void test('data:, file: and javascript: addresses do not take the page anywhere'
     layout.body.x + Math.floor(layout.body.width / 2),
     layout.body.y + Math.floor(layout.body.height / 2),
   );
-  const clicked = Date.now();
+  const clicked = standin.mark();
   await visit.go('javascript:void 0');
   await stillThere(app, clicked);
 
   assert.deepEqual(
-    standin.requests.filter(
-      (r) => r.time >= start && forbidden.includes(r.query.get('name') ?? ''),
-    ),
+    standin.since(start).filter((r) => forbidden.includes(r.query.get('name') ?? '')),
     [],
   );
-  assert.deepEqual(standin.requests.filter(loadedSince(start, '/login')), [], 'the page reloaded');
+  assert.deepEqual(standin.since(start).filter(loaded('/login')), [], 'the page reloaded');
   assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
   await app.stop();
 });
@@ -89,17 +84,17 @@ void test('very long and non-ASCII addresses are put to the rule like any other'
   const visit = await site.open();
   const { app } = visit;
   await app.waitForLayout(loginColor);
-  const start = Date.now();
+  const start = standin.mark();
   const long = 'a'.repeat(100_000);
 
   // Toward the login page: cancelled, nothing reaches the service.
   for (const address of [`${loginUrl}?${long}`, `${loginUrl}/ünïcødé/日本語`]) {
-    const time = Date.now();
+    const time = standin.mark();
     await visit.go(address);
     await stillThere(app, time);
   }
   assert.deepEqual(
-    standin.requests.filter((r) => r.time >= start && r.path.startsWith('/login')),
+    standin.since(start).filter((r) => r.path.startsWith('/login')),
     [],
     'a request toward the login page got through',
   );
@@ -117,12 +112,10 @@ void test('very long and non-ASCII addresses are put to the rule like any other'
   ];
   for (const [address, path, check] of goes) {
     standin.page(path, { color: '#5d3d23', body: asksWhereToGo });
-    const time = Date.now();
+    const time = standin.mark();
     await visit.go(address);
-    const loaded = await standin.waitFor(loadedSince(time, path), 30_000);
-    const request = standin.requests.find(
-      (r) => r.time >= time && r.path === path && r.host === loaded.host,
-    );
+    const beacon = await standin.waitFor(time, loaded(path), 30_000);
+    const request = standin.since(time).find((r) => r.path === path && r.host === beacon.host);
     assert.ok(
       request && check(request),
       `${address.slice(0, 60)} arrived as ${request?.url.slice(0, 60)}`,

@@ -23,9 +23,6 @@ const { standin } = harness;
 before(() => harness.start());
 after(() => harness.stop());
 
-const beaconSince = (name: string, time: number) => (r: RecordedRequest) =>
-  r.path === '/beacon' && r.query.get('name') === name && r.time >= time;
-
 void test('the web process runs in the engine sandbox, apart from the app, also after a crash', async () => {
   standin.page(`${serviceHost}/login`, { color: '#23395d' });
   const app = harness.launch();
@@ -130,13 +127,13 @@ const steps = [
 addEventListener('load', () => steps.forEach((step, i) => setTimeout(step, 700 * (i + 1))));
 </script>`,
   });
-  const time = Date.now();
+  const since = standin.mark();
   const app = harness.launch();
-  await standin.waitFor(beaconSince('downloads-tried', time));
+  await standin.beacon('downloads-tried', since);
   await crashWebProcess(app);
   // The reload after the crash runs the same steps again.
-  const crashed = Date.now();
-  await standin.waitFor(beaconSince('downloads-tried', crashed), 30_000);
+  const crashed = standin.mark();
+  await standin.beacon('downloads-tried', crashed, 30_000);
   await app.stop();
 
   const home = app.home;

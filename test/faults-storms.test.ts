@@ -8,7 +8,7 @@ import { failurePage, spinnerGone } from './support/faults.js';
 import { findLayout, Harness, loginUrl, type App } from './support/harness.js';
 import { isColor, type Capture } from './support/screen.js';
 import { asksWhereToGo, loginColor, Site, type Visit } from './support/site.js';
-import { basicChallenge, pageHtml, type RecordedRequest } from './support/standin.js';
+import { basicChallenge, pageHtml } from './support/standin.js';
 
 const harness = new Harness();
 const { standin } = harness;
@@ -18,10 +18,6 @@ after(() => harness.stop());
 
 const nextColor = '#2d5d23';
 standin.page('/next-page', { color: nextColor, body: asksWhereToGo });
-
-const since = (time: number) => (r: RecordedRequest) => r.time >= time;
-const beaconOf = (name: string, time: number) => (r: RecordedRequest) =>
-  r.path === '/beacon' && r.query.get('name') === name && r.time >= time;
 
 /**
  * Waits for a frame that passes `test`, then requires every frame to pass it
@@ -61,12 +57,9 @@ async function openStorm(path: string): Promise<Visit> {
 /** The app is still there and takes the next navigation. */
 async function goesOn(visit: Visit): Promise<void> {
   const { app } = visit;
-  const time = Date.now();
+  const time = standin.mark();
   await visit.go('/next-page', 30_000);
-  await standin.waitFor(
-    (r) => beaconOf('loaded', time)(r) && r.query.get('page') === '/next-page',
-    30_000,
-  );
+  await site.beacon('loaded', '/next-page', time);
   await settled(app, nextColor);
   assert.equal(app.exited, false);
   assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
@@ -97,7 +90,7 @@ addEventListener('load', () => {
 });
 </script>${asksWhereToGo}`,
   });
-  const time = Date.now();
+  const time = standin.mark();
   const visit = await openStorm('/storm');
   const { app } = visit;
   // Both colours in turn: frames keep coming while the storm runs and after it.
@@ -107,17 +100,17 @@ addEventListener('load', () => {
     await app.waitForFrame((f) => findLayout(f, a), { what: 'the first colour again' });
   };
   await flips();
-  const done = await standin.waitFor(beaconOf('storm-done', time), 120_000);
+  const done = await standin.beacon('storm-done', time, 120_000);
   assert.equal(done.query.get('sent'), '10000');
   await flips();
 
-  const logins = standin.requests.filter((r) => since(time)(r) && r.path === '/login');
+  const logins = standin.since(time).filter((r) => r.path === '/login');
   assert.deepEqual(
     logins.map((r) => r.url),
     ['/login'],
     'only the start load reaches the login page',
   );
-  const stormLoads = standin.requests.filter((r) => since(time)(r) && r.path === '/storm');
+  const stormLoads = standin.since(time).filter((r) => r.path === '/storm');
   assert.equal(stormLoads.length, 1, 'the storm page stays, it is not reloaded');
   await goesOn(visit);
 });
@@ -154,13 +147,13 @@ void test('401 on every request: no dialog, the page stays, the spinner ends', a
     color,
     body: `<img src="/private.png" onerror="beacon('image-refused')" style="display:none">${asksWhereToGo}`,
   });
-  const time = Date.now();
+  const time = standin.mark();
   const visit = await openStorm('/asks');
   const { app } = visit;
-  await standin.waitFor(beaconOf('image-refused', time));
+  await standin.beacon('image-refused', time);
   await settled(app, color);
   await visit.go('/private');
-  await standin.waitFor((r) => since(time)(r) && r.path === '/private');
+  await standin.waitFor(time, (r) => r.path === '/private');
   // The page stays, whole: nothing but its own colour in the web view, no
   // dialog and no spinner, frame after frame.
   await holding(
@@ -172,7 +165,7 @@ void test('401 on every request: no dialog, the page stays, the spinner ends', a
     'the page alone under the top bar',
     2_000,
   );
-  const asked = standin.requests.filter((r) => since(time)(r) && r.path.startsWith('/private'));
+  const asked = standin.since(time).filter((r) => r.path.startsWith('/private'));
   assert.equal(asked.length, 2, 'one request each, no retry with credentials');
   assert.ok(asked.every((r) => r.headers.authorization === undefined));
   await goesOn(visit);
@@ -193,10 +186,10 @@ addEventListener('load', async () => {
 });
 </script>${asksWhereToGo}`,
   });
-  const time = Date.now();
+  const time = standin.mark();
   const visit = await openStorm('/permissions');
   const { app } = visit;
-  const answer = await standin.waitFor(beaconOf('permissions', time), 60_000);
+  const answer = await standin.beacon('permissions', time, 60_000);
   assert.equal(answer.query.get('denied'), '1000', answer.query.get('other') ?? '');
   await settled(app, color);
   await goesOn(visit);
@@ -214,14 +207,14 @@ addEventListener('load', () => {
 });
 </script>${asksWhereToGo}`,
   });
-  const time = Date.now();
+  const time = standin.mark();
   const visit = await openStorm('/popups');
   const { app } = visit;
-  const answer = await standin.waitFor(beaconOf('popups', time), 60_000);
+  const answer = await standin.beacon('popups', time, 60_000);
   assert.equal(answer.query.get('opened'), '0');
   await settled(app, color);
   assert.deepEqual(
-    standin.requests.filter((r) => since(time)(r) && r.path === '/popup'),
+    standin.since(time).filter((r) => r.path === '/popup'),
     [],
     'a new window loaded something',
   );
@@ -247,13 +240,10 @@ void test('a page of 50 MB loads, and the app goes on', async () => {
     };
     more();
   });
-  const time = Date.now();
+  const time = standin.mark();
   const visit = await openStorm('/big');
   const { app } = visit;
-  await standin.waitFor(
-    (r) => beaconOf('loaded', time)(r) && r.query.get('page') === '/big',
-    120_000,
-  );
+  await site.beacon('loaded', '/big', time, 120_000);
   await settled(app, color);
   await goesOn(visit);
 });

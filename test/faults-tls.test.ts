@@ -104,11 +104,12 @@ style.href = 'https://${bad.wrongHost}/look.css';
 document.head.append(style);
 </script>`,
   });
-  const since = Date.now();
+  const since = standin.mark();
   const app = harness.launch();
   for (const what of ['image', 'script', 'fetch', 'style'])
     await standin.waitFor(
-      (r) => r.query.get('name') === 'refused' && r.query.get('what') === what && r.time >= since,
+      since,
+      (r) => r.query.get('name') === 'refused' && r.query.get('what') === what,
     );
   await app.waitForFrame(
     (f) => {

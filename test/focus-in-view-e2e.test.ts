@@ -61,9 +61,7 @@ for (const { name, field, inView } of cases)
         { what: `${name} at the foot of the view` },
       );
       await app.click(at.x + 20, at.y + 20);
-      await standin.waitFor(
-        (r) => standin.requests.indexOf(r) >= from && r.query.get('name') === 'focus',
-      );
+      await standin.beacon('focus', from);
       const [window] = await app.windows('Korvane');
       await app.xdotool('windowsize', window!, '420', '480');
       const view = await app.waitForFrame(

@@ -114,9 +114,11 @@ describe('meson install', () => {
   it('runs from the staging directory: the launcher opens the login page', async () => {
     harness.standin.page('/login', { color: '#f6d32d' });
     const launcher = join(stage, 'usr/bin/korvane');
+    const launched = harness.standin.mark();
     const app = harness.launch({ command: [launcher] });
     try {
       await harness.standin.waitFor(
+        launched,
         (req) => req.method === 'GET' && req.host === serviceHost && req.path === '/login',
         60_000,
       );

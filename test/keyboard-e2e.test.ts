@@ -30,12 +30,7 @@ addEventListener('keydown', (e) => e.preventDefault());
 /** The first width the page sent after the stand-in's request number `index`. */
 async function widthAfter(harness: Harness, index: number): Promise<number> {
   const { standin } = harness;
-  const beacon = await standin.waitFor(
-    (r) =>
-      r.path === '/beacon' &&
-      r.query.get('name') === 'width' &&
-      standin.requests.indexOf(r) >= index,
-  );
+  const beacon = await standin.beacon('width', index);
   return Number(beacon.query.get('width'));
 }
 

@@ -73,8 +73,8 @@ test(
       watching.on = false;
       await watch;
 
-      const clicks = visit.site.standin.requests
-        .slice(visit.since)
+      const clicks = visit.site.standin
+        .since(visit.since)
         .filter((r) => r.query.get('name') === 'clicked')
         .map((r) => r.query.get('clicks'));
       assert.deepEqual(clicks, ['1', '2']);
@@ -101,10 +101,8 @@ test('a link to another host proceeds', { timeout: 120_000 }, async () => {
   try {
     await click(visit.app, 1);
     await harness.standin.waitFor(
-      (r) =>
-        harness.standin.requests.indexOf(r) >= visit.since &&
-        r.host === otherHost &&
-        r.path === '/landing',
+      visit.since,
+      (r) => r.host === otherHost && r.path === '/landing',
       30_000,
     );
     await visit.app.waitForFrame((frame) => findLayout(frame, '#1f5f3a'), {

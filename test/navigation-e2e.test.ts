@@ -87,8 +87,8 @@ describe('navigations toward the login page are cancelled and the page stays', (
     try {
       await visit.stays('/back');
       assert.deepEqual(visit.requests(toLogin), []);
-      const shown = harness.standin.requests
-        .slice(visit.since)
+      const shown = harness.standin
+        .since(visit.since)
         .filter((r) => r.query.get('name') === 'shown');
       assert.deepEqual(shown, [], 'the login page showed again');
     } finally {
@@ -146,8 +146,8 @@ describe('other navigations proceed as the engine carries them out', () => {
       const visit = await site.open(path);
       try {
         const seen = await harness.standin.waitFor(
+          visit.since,
           (r) =>
-            harness.standin.requests.indexOf(r) >= visit.since &&
             Object.entries(expect).every(
               ([key, value]) => r[key as keyof RecordedRequest] === value,
             ),
@@ -171,12 +171,11 @@ test(
       await visit.app.waitForLayout(loginColor, { timeoutMs: 30_000 });
       const processes = webProcesses(visit.app.process.pid!);
       assert.notDeepEqual(processes, [], 'no web process found');
+      const crashed = harness.standin.mark();
       for (const { pid } of processes) process.kill(pid, 'SIGKILL');
       await harness.standin.waitFor(
-        (r) =>
-          harness.standin.requests.indexOf(r) >= visit.since &&
-          r.query.get('name') === 'loaded' &&
-          r.query.get('page') === '/login',
+        crashed,
+        (r) => r.query.get('name') === 'loaded' && r.query.get('page') === '/login',
         30_000,
       );
       await visit.app.waitForLayout(loginColor, { timeoutMs: 30_000 });

@@ -65,15 +65,14 @@ async function browserOpens(opened: () => string, timeoutMs = 15_000): Promise<s
 }
 
 /** Requests from the stand-in's request number `index` on. */
-const from = (index: number) => (r: RecordedRequest) => standin.requests.indexOf(r) >= index;
 const requestsFrom = (index: number, match: (r: RecordedRequest) => boolean) =>
-  standin.requests.slice(index).filter(match);
+  standin.since(index).filter(match);
 
 /** The first beacon of that name from request `index` on, from `page` if given. */
 const beacon = (name: string, index: number, page?: string) =>
   standin.waitFor(
+    index,
     (r) =>
-      from(index)(r) &&
       r.path === '/beacon' &&
       r.query.get('name') === name &&
       (page === undefined || r.query.get('page') === page),
@@ -124,7 +123,7 @@ describe('target=_blank links', () => {
       const app = harness.launch({ home });
       try {
         await follow(app);
-        const req = await standin.waitFor((r) => from(start)(r) && r.path === '/in-place');
+        const req = await standin.waitFor(start, (r) => r.path === '/in-place');
         assert.equal(req.host, serviceHost);
         assert.equal(req.method, 'GET');
         await app.waitForLayout(landedColor);
@@ -216,7 +215,7 @@ addEventListener('load', () => setTimeout(() => beacon('after', { page: location
         const clicked = standin.requests.length;
         await clickPage(app);
         if (opens === 'here') {
-          await standin.waitFor((r) => from(clicked)(r) && r.path === '/first');
+          await standin.waitFor(clicked, (r) => r.path === '/first');
           await app.waitForLayout(landedColor);
         } else {
           await browserOpens(opened);

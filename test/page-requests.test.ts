@@ -33,7 +33,9 @@ async function assertPageAlone(app: App, layout: Layout): Promise<void> {
 
 /** A beacon the page sends at least `ms` after `since`: the page is still there. */
 function aliveAfter(since: RecordedRequest, ms: number): Promise<RecordedRequest> {
-  return harness.standin.waitFor(
+  const { standin } = harness;
+  return standin.waitFor(
+    standin.requests.indexOf(since) + 1,
     (r) => r.query.get('name') === 'alive' && r.time > since.time + ms,
   );
 }
@@ -56,16 +58,17 @@ test('HTTP authentication is cancelled: no dialog, no credentials sent, the page
       });
     </script>`,
   });
+  const launched = standin.mark();
   const app = harness.launch();
   try {
     const layout = await app.waitForLayout(pageColor);
-    await standin.beacon('image-refused');
-    const navigation = await standin.waitFor((r) => r.path === '/secret');
+    await standin.beacon('image-refused', launched);
+    const navigation = await standin.waitFor(launched, (r) => r.path === '/secret');
     await aliveAfter(navigation, 1000);
     await assertPageAlone(app, layout);
 
     for (const path of ['/secret.png', '/secret']) {
-      const tries = standin.requests.filter((r) => r.path === path);
+      const tries = standin.since(launched).filter((r) => r.path === path);
       assert.equal(tries.length, 1, `${path} asked once`);
       assert.equal(tries[0]!.headers.authorization, undefined);
     }
@@ -95,19 +98,21 @@ test('device permissions and geolocation are denied, pointer lock too', async ()
       addEventListener('click', () => document.body.requestPointerLock());
     </script>`,
   });
+  const launched = standin.mark();
   const app = harness.launch();
   try {
     const layout = await app.waitForLayout(pageColor);
     const results = await Promise.all(
-      ['geolocation', 'notification', 'media'].map((name) => standin.beacon(name)),
+      ['geolocation', 'notification', 'media'].map((name) => standin.beacon(name, launched)),
     );
     const [geolocation, notification, media] = results.map((r) => r.query.get('result'));
     assert.equal(geolocation, '1'); // PERMISSION_DENIED
     assert.equal(notification, 'denied');
     // Without capture devices the engine refuses before it asks the app.
     assert.match(media ?? '', /^(NotAllowed|NotFound|Overconstrained)Error$/);
+    const clicked = standin.mark();
     await app.click(layout.body.x + 50, layout.body.y + 50);
-    assert.equal((await standin.beacon('pointer-lock')).query.get('result'), 'denied');
+    assert.equal((await standin.beacon('pointer-lock', clicked)).query.get('result'), 'denied');
   } finally {
     await app.stop();
   }
@@ -127,8 +132,9 @@ test('a file chooser gets no files and opens no dialog', async () => {
   const app = harness.launch();
   try {
     const layout = await app.waitForLayout(pageColor);
+    const clicked = standin.mark();
     await app.click(layout.body.x + 50, layout.body.y + 50);
-    const chooser = await standin.beacon('chooser');
+    const chooser = await standin.beacon('chooser', clicked);
     await app.xdotool('mousemove', '1200', '1000'); // away, so no tooltip stays up
     assert.equal(chooser.query.get('files'), '0');
     assert.equal(chooser.query.get('changed'), null);

@@ -66,12 +66,7 @@ function viewAbove(frame: Capture, { body }: Layout): Rect | null {
 
 /** The first beacon of that name at or after request number `from`. */
 function beacon(name: string, from: number): Promise<RecordedRequest> {
-  const { standin } = harness;
-  return standin.waitFor(
-    (r) =>
-      r.path === '/beacon' && r.query.get('name') === name && standin.requests.indexOf(r) >= from,
-    30_000,
-  );
+  return harness.standin.beacon(name, from, 30_000);
 }
 
 /** Launches the app on a login page with `body` and waits until it is shown, without a spinner. */
@@ -328,8 +323,8 @@ test('the on-screen keyboard comes up for a tapped field, and the web view shrin
     assert.ok(findLayout(frame, loginColor), 'under the bar as before');
     // The page is told of the shorter view: it is not drawn on under the keyboard.
     await harness.standin.waitFor(
+      from,
       (r) =>
-        harness.standin.requests.indexOf(r) >= from &&
         r.query.get('name') === 'resize' &&
         Number(r.query.get('height')) * phoneScale === view.height,
     );
@@ -357,9 +352,7 @@ test('a field at the foot of a long login page is in view once the keyboard is u
       'the keyboard up and the whole field in the view above it',
     );
     await app.type('abc');
-    await harness.standin.waitFor(
-      (r) => harness.standin.requests.indexOf(r) >= from && r.query.get('value') === 'abc',
-    );
+    await harness.standin.waitFor(from, (r) => r.query.get('value') === 'abc');
   } finally {
     await app.kill();
   }
@@ -377,8 +370,8 @@ addEventListener('resize', report);
   const { standin } = harness;
   const fullscreen = (on: string, height: number) =>
     standin.waitFor(
+      from,
       (r) =>
-        standin.requests.indexOf(r) >= from &&
         r.query.get('name') === 'fullscreen' &&
         r.query.get('on') === on &&
         r.query.get('height') === String(height),

@@ -44,14 +44,11 @@ const showing = (app: App, color: string, what: string) =>
 
 /** The first request since `from` (an index into the stand-in's record) that matches. */
 const waitSince = (from: number, match: (r: RecordedRequest) => boolean, timeoutMs?: number) =>
-  harness.standin.waitFor(
-    (r) => harness.standin.requests.indexOf(r) >= from && match(r),
-    timeoutMs,
-  );
+  harness.standin.waitFor(from, match, timeoutMs);
 
 /** Requests since `from`, beacons left out. */
 const requestsSince = (from: number, match: (r: RecordedRequest) => boolean) =>
-  harness.standin.requests.slice(from).filter((r) => r.path !== '/beacon' && match(r));
+  harness.standin.since(from).filter((r) => r.path !== '/beacon' && match(r));
 
 describe('a page reached by a form POST comes back by GET after a crash: the form is sent once', () => {
   const cases = [

@@ -32,7 +32,7 @@ const waitForPage = (app: App, color: string, what: string) =>
 
 /** The first request the stand-in receives from index `since` on. */
 const firstRequestFrom = (since: number, timeoutMs = 30_000): Promise<RecordedRequest> =>
-  standin.waitFor((r) => standin.requests.indexOf(r) >= since, timeoutMs);
+  standin.waitFor(since, () => true, timeoutMs);
 
 /** The login page as one control filling the window, which the test clicks. */
 function loginPage(control: string): void {

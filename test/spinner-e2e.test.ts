@@ -72,9 +72,10 @@ test('the spinner shows over a white page, white outlined in dark, and goes when
       resolve(res);
     });
   });
+  const launched = standin.mark();
   const app = harness.launch();
   try {
-    await standin.beacon('loaded');
+    await standin.beacon('loaded', launched);
     const layout = await app.waitForFrame(
       (frame) => {
         const found = layoutOverWhite(frame);
@@ -93,11 +94,12 @@ test('the spinner shows over a white page, white outlined in dark, and goes when
       { what: 'a white spinner with a dark halo in the middle of the page' },
     );
 
+    const released = standin.mark();
     response.writeHead(200, { 'content-type': 'text/html' });
     response.end(
       `<!doctype html><body style="background:${white}"><script>fetch('/beacon?name=slow')</script>`,
     );
-    await standin.beacon('slow');
+    await standin.beacon('slow', released);
     await app.waitForFrame(
       (frame) => {
         const found = layoutOverWhite(frame);

@@ -34,8 +34,12 @@ test('full screen content takes the whole window, and leaving brings the bar bac
   const app = harness.launch();
   try {
     const layout = await app.waitForLayout(pageColor);
+    const clicked = standin.mark();
     await app.click(layout.body.x + 50, layout.body.y + 50);
-    await standin.waitFor((r) => r.query.get('name') === 'fullscreen' && r.query.get('on') === '1');
+    await standin.waitFor(
+      clicked,
+      (r) => r.query.get('name') === 'fullscreen' && r.query.get('on') === '1',
+    );
     await app.waitForFrame(
       (frame) =>
         frame.count(isColor(pageColor)) === frame.width * frame.height &&
@@ -43,8 +47,12 @@ test('full screen content takes the whole window, and leaving brings the bar bac
       { what: 'the page alone on the whole screen' },
     );
 
+    const escaped = standin.mark();
     await app.xdotool('key', 'Escape');
-    await standin.waitFor((r) => r.query.get('name') === 'fullscreen' && r.query.get('on') === '0');
+    await standin.waitFor(
+      escaped,
+      (r) => r.query.get('name') === 'fullscreen' && r.query.get('on') === '0',
+    );
     // The window manager may hand back a frame a few pixels off the first one.
     await app.waitForFrame(
       (frame) => {

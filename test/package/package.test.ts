@@ -52,9 +52,11 @@ describe(
           installInCleanRoot(root, deb, aptOptions),
         );
         harness.standin.page('/login', { color: '#f6d32d' });
+        const launched = harness.standin.mark();
         const app = harness.launch({ command: inRoot(root, ['/usr/bin/korvane']) });
         try {
           await harness.standin.waitFor(
+            launched,
             (req) => req.method === 'GET' && req.host === serviceHost && req.path === '/login',
             60_000,
           );

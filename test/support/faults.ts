@@ -21,11 +21,15 @@ export async function waitForWebProcess(app: App, timeoutMs = 15_000): Promise<P
 }
 
 /** Kills the app's web process the way a crash ends it, and waits until it is gone. */
-export async function crashWebProcess(app: App): Promise<ProcessInfo> {
+export async function crashWebProcess(app: App, timeoutMs = 15_000): Promise<ProcessInfo> {
   const victim = await waitForWebProcess(app);
   process.kill(victim.pid, 'SIGKILL');
-  while (webProcesses(app.process.pid!).some((p) => p.pid === victim.pid))
+  const deadline = Date.now() + timeoutMs;
+  while (webProcesses(app.process.pid!).some((p) => p.pid === victim.pid)) {
+    if (Date.now() > deadline)
+      throw new Error(`web process ${victim.pid} still there ${timeoutMs} ms after SIGKILL`);
     await new Promise((resolve) => setTimeout(resolve, 20));
+  }
   return victim;
 }
 

@@ -306,13 +306,28 @@ export class App {
     }
   }
 
-  /** Asks the app to quit, as closing its window does. */
-  async stop(): Promise<number | null> {
+  /**
+   * Asks the app to quit, as closing its window does. One that is still there
+   * after `timeoutMs` is killed, and the stop fails.
+   */
+  async stop(timeoutMs = 10_000): Promise<number | null> {
     if (this.exited) return this.process.exitCode;
+    const exit = once(this.process, 'exit') as Promise<[number | null]>;
     this.process.kill('SIGTERM');
-    const [code] = (await once(this.process, 'exit')) as [number | null];
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<'late'>((resolve) => {
+      timer = setTimeout(() => {
+        resolve('late');
+      }, timeoutMs);
+    });
+    const ended = await Promise.race([exit, late]);
+    clearTimeout(timer);
+    if (ended === 'late') {
+      await this.kill();
+      throw new Error(`the app was still running ${timeoutMs} ms after SIGTERM:\n${this.output}`);
+    }
     await this.#windowGone();
-    return code;
+    return ended[0];
   }
 
   async kill(): Promise<void> {

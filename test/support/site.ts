@@ -125,11 +125,8 @@ addEventListener('load', () => beacon('ready', { page: location.pathname }).then
   /** The first beacon of that name from that page at or after request number `from`. */
   beacon(name: string, page: string, from: number, timeoutMs = 30_000): Promise<RecordedRequest> {
     return this.standin.waitFor(
-      (r) =>
-        r.path === '/beacon' &&
-        r.query.get('name') === name &&
-        r.query.get('page') === page &&
-        this.standin.requests.indexOf(r) >= from,
+      from,
+      (r) => r.path === '/beacon' && r.query.get('name') === name && r.query.get('page') === page,
       timeoutMs,
     );
   }
@@ -177,9 +174,7 @@ export class Visit {
 
   /** Requests other than beacons made since the page loaded. */
   requests(match: (r: RecordedRequest) => boolean = () => true): RecordedRequest[] {
-    return this.site.standin.requests
-      .slice(this.since)
-      .filter((r) => r.path !== '/beacon' && match(r));
+    return this.site.standin.since(this.since).filter((r) => r.path !== '/beacon' && match(r));
   }
 
   /** The page is still there: its beacon "after" came, and it still fills the view, with no spinner. */

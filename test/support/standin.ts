@@ -24,6 +24,7 @@ export interface RecordedRequest {
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
   body: string;
+  /** When it arrived (Date.now()): for durations; a wait starts at an index (mark()). */
   time: number;
 }
 
@@ -40,10 +41,6 @@ export class StandIn extends EventEmitter {
   readonly #contexts = new Map<string, SecureContext>();
   readonly #servers: Server[] = [];
   readonly #sockets = new Set<Socket>();
-  #fallback: Handler = (_req, res) => {
-    res.writeHead(404, { 'content-type': 'text/plain' });
-    res.end('not found');
-  };
 
   constructor(
     readonly httpsSocket: string,
@@ -69,11 +66,6 @@ export class StandIn extends EventEmitter {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       res.end(pageHtml(req.path, options));
     });
-  }
-
-  fallback(handler: Handler): this {
-    this.#fallback = handler;
-    return this;
   }
 
   async start(): Promise<void> {
@@ -113,17 +105,39 @@ export class StandIn extends EventEmitter {
     );
   }
 
-  /** The recorded requests that match, waiting until at least one has arrived. */
+  /**
+   * Where a wait starts: the index the next request will have in the record.
+   * Take it before doing what should cause the request.
+   */
+  mark(): number {
+    return this.requests.length;
+  }
+
+  /** The requests recorded from index `since` on. */
+  since(since: number): RecordedRequest[] {
+    return this.requests.slice(this.#checked(since));
+  }
+
+  /**
+   * The first request from index `since` on that matches, waiting for it until
+   * the deadline. A request from before `since`, such as an earlier test's
+   * page, never counts.
+   */
   async waitFor(
+    since: number,
     match: (req: RecordedRequest) => boolean,
     timeoutMs = 15_000,
   ): Promise<RecordedRequest> {
-    const found = this.requests.find(match);
+    const found = this.since(since).find(match);
     if (found) return found;
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         this.off('request', listener);
-        reject(new Error(`no matching request within ${timeoutMs} ms; saw:\n${this.describe()}`));
+        reject(
+          new Error(
+            `no matching request from #${since} on within ${timeoutMs} ms; saw:\n${this.describe()}`,
+          ),
+        );
       }, timeoutMs);
       const listener = (req: RecordedRequest) => {
         if (!match(req)) return;
@@ -135,15 +149,27 @@ export class StandIn extends EventEmitter {
     });
   }
 
-  beacon(name: string, timeoutMs?: number): Promise<RecordedRequest> {
+  /** The first beacon of that name from index `since` on. */
+  beacon(name: string, since: number, timeoutMs?: number): Promise<RecordedRequest> {
     return this.waitFor(
+      since,
       (req) => req.path === '/beacon' && req.query.get('name') === name,
       timeoutMs,
     );
   }
 
+  #checked(since: number): number {
+    if (!Number.isInteger(since) || since < 0 || since > this.requests.length)
+      throw new RangeError(
+        `a start point is an index into the record (0 to ${this.requests.length}), not ${since}`,
+      );
+    return since;
+  }
+
   describe(): string {
-    return this.requests.map((r) => `  ${r.method} ${r.scheme}://${r.host}${r.url}`).join('\n');
+    return this.requests
+      .map((r, i) => `  #${i} ${r.method} ${r.scheme}://${r.host}${r.url}`)
+      .join('\n');
   }
 
   async #handle(
@@ -172,7 +198,7 @@ export class StandIn extends EventEmitter {
     const handler =
       this.#routes.get(`${host}${recorded.path}`) ??
       this.#routes.get(recorded.path) ??
-      (recorded.path === '/beacon' ? beaconHandler : this.#fallback);
+      (recorded.path === '/beacon' ? beaconHandler : notFound);
     await handler(recorded, res);
   }
 }
@@ -181,6 +207,11 @@ export class StandIn extends EventEmitter {
 export const basicChallenge: Handler = (_req, res) => {
   res.writeHead(401, { 'www-authenticate': 'Basic realm="service"', 'content-type': 'text/plain' });
   res.end('who are you?');
+};
+
+const notFound: Handler = (_req, res) => {
+  res.writeHead(404, { 'content-type': 'text/plain' });
+  res.end('not found');
 };
 
 const beaconHandler: Handler = (_req, res) => {
