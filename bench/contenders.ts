@@ -7,6 +7,7 @@ import { createHash, X509Certificate } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { drawingWithoutGpu } from '../src/app/drawing.js';
 import { appCommand, loginUrl, sourceDir, type Harness } from '../test/support/harness.js';
 
 export interface Launch {
@@ -35,16 +36,8 @@ export const chromiumName = 'Chromium --app';
 export const epiphanyName = 'GNOME Web app';
 export const korvaneName = 'Korvane';
 
-/**
- * What Korvane sets up for drawing where the machine has no GPU device (see
- * drawOnCpuWithoutGpu in src/app/main.ts): GTK's cairo renderer, and the web
- * engine painting page tiles on the CPU. With a GPU it sets nothing.
- */
-export const pickedRenderer: Record<string, string> | null = ['/dev/dri', '/dev/nvidiactl'].some(
-  (path) => existsSync(path),
-)
-  ? null
-  : { GSK_RENDERER: 'cairo', WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1' };
+/** What Korvane sets up for drawing on this machine, by the app's own rule; null with a GPU. */
+export const pickedRenderer = drawingWithoutGpu(existsSync);
 
 const onPath = (name: string): string | null => {
   try {

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
+import { drawingWithoutGpu } from '../src/app/drawing.js';
 import { Harness, loginUrl, topBarColor, whitePixels } from './support/harness.js';
 import { webProcesses } from './support/processes.js';
 import { isColor, isWhite, type Rect } from './support/screen.js';
@@ -116,7 +117,7 @@ describe('start', () => {
 });
 
 describe('drawing without a GPU', () => {
-  const gpu = ['/dev/dri', '/dev/nvidiactl'].some((path) => existsSync(path));
+  const gpu = drawingWithoutGpu(existsSync) === null;
 
   test(
     'the web process paints the page on the CPU, not through software GL',
