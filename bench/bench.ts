@@ -11,6 +11,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, release, totalmem } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { parseArgs } from 'node:util';
 
 import { BenchStage } from './BenchStage.js';
 import { chainPage, loginRoutes, stormPage } from './benchPages.js';
@@ -45,45 +46,72 @@ interface Options {
   captureIntervalMs: number;
 }
 
-function parseOptions(args: string[]): Options {
-  const options: Options = {
-    rounds: 7,
-    startup: true,
-    storm: true,
-    long: true,
-    out: join(sourceDir, 'bench/results/latest.json'),
-    contenders: [],
-    variants: [],
-    captureIntervalMs: defaultCaptureIntervalMs,
-  };
-  for (let i = 0; i < args.length; i++) {
-    const arg = args[i];
-    const value = args[i + 1] ?? '';
-    if (arg === '--quick') options.storm = options.long = false;
-    else if (arg === '--rounds') options.rounds = Math.max(1, Number(args[++i]));
-    else if (arg === '--only') {
-      const part = args[++i];
-      options.startup = part === 'startup';
-      options.storm = part === 'storm';
-      options.long = part === 'long';
-    } else if (arg === '--json') options.out = null;
-    else if (arg === '--out') options.out = resolve(args[++i] ?? '');
-    else if (arg === '--contender') options.contenders.push(args[++i] ?? '');
-    else if (arg === '--capture-interval')
-      options.captureIntervalMs = Math.max(0, Number(args[++i]));
-    else if (arg === '--variant' && (variantNames as readonly string[]).includes(value)) {
-      options.variants.push(value as VariantName);
-      i++;
-    } else {
-      console.error(`unknown option ${arg}
-usage: npm run bench -- [--quick] [--rounds N] [--only startup|storm|long]
+const usage = `usage: npm run bench -- [--quick] [--rounds N] [--only startup|storm|long]
                        [--contender NAME]... [--variant ${variantNames.join('|')}]...
-                       [--capture-interval MS] [--json | --out FILE]`);
-      process.exit(2);
-    }
+                       [--capture-interval MS] [--json | --out FILE]`;
+
+/** A command line the bench cannot run: said with the usage, exit status 2. */
+class UsageError extends Error {}
+
+function parseOptions(args: string[]): Options {
+  let values;
+  try {
+    ({ values } = parseArgs({
+      args,
+      strict: true,
+      allowPositionals: false,
+      options: {
+        quick: { type: 'boolean' },
+        rounds: { type: 'string' },
+        only: { type: 'string' },
+        json: { type: 'boolean' },
+        out: { type: 'string' },
+        contender: { type: 'string', multiple: true },
+        variant: { type: 'string', multiple: true },
+        'capture-interval': { type: 'string' },
+      },
+    }));
+  } catch (error) {
+    throw new UsageError((error as Error).message);
   }
-  if (options.variants.length === 0) options.variants = [...variantNames];
-  return options;
+  const number = (name: string, text: string | undefined, least: number, fallback: number) => {
+    if (text === undefined) return fallback;
+    const value = Number(text);
+    if (text.trim() === '' || !Number.isInteger(value) || value < least)
+      throw new UsageError(`--${name} takes a whole number of at least ${least}, not "${text}"`);
+    return value;
+  };
+  const parts = ['startup', 'storm', 'long'];
+  if (values.only !== undefined && !parts.includes(values.only))
+    throw new UsageError(`--only takes one of ${parts.join(', ')}, not "${values.only}"`);
+  for (const variant of values.variant ?? [])
+    if (!(variantNames as readonly string[]).includes(variant))
+      throw new UsageError(`--variant takes ${variantNames.join(', ')}, not "${variant}"`);
+  if (values.json && values.out !== undefined)
+    throw new UsageError('--json and --out are either or');
+  const only = values.only;
+  return {
+    rounds: number('rounds', values.rounds, 1, 7),
+    startup: only === undefined || only === 'startup',
+    storm: only === undefined ? !values.quick : only === 'storm',
+    long: only === undefined ? !values.quick : only === 'long',
+    out: values.json
+      ? null
+      : values.out !== undefined
+        ? resolve(values.out)
+        : join(sourceDir, 'bench/results/latest.json'),
+    contenders: values.contender ?? [],
+    variants:
+      values.variant === undefined || values.variant.length === 0
+        ? [...variantNames]
+        : (values.variant as VariantName[]),
+    captureIntervalMs: number(
+      'capture-interval',
+      values['capture-interval'],
+      0,
+      defaultCaptureIntervalMs,
+    ),
+  };
 }
 
 /**
@@ -452,4 +480,13 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+try {
+  await main();
+} catch (error) {
+  if (error instanceof UsageError) {
+    console.error(`${error.message}\n${usage}`);
+    process.exit(2);
+  }
+  console.error('the benchmark failed:', error);
+  process.exit(1);
+}

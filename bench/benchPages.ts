@@ -4,7 +4,7 @@
 // What the stand-in serves during the benchmark: a small but realistic login
 // page with its stylesheet, script and logo, the navigation storm and the
 // chain of pages of the long session.
-import { crc32, deflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 
 import type { Handler } from '../test/support/standin.js';
 
@@ -92,6 +92,18 @@ addEventListener('load', () => {
 `;
 
 /** A 96×96 RGB logo: a navy square with a blue ring, as a PNG. */
+/** CRC-32 as PNG chunks carry it (ISO 3309); node:zlib has one only from Node 20.15 and 22.2. */
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+export function crc32(data: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const byte of data) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
 function logoPng(): Buffer {
   const size = 96;
   const rows: Buffer[] = [];
