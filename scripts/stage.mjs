@@ -12,15 +12,18 @@ export const buildDir = join(sourceDir, '_build');
 /** `meson install --destdir` puts the app here, laid out as on a user's system. */
 export const stageDir = join(buildDir, 'stage');
 
-/** The launcher as the stage holds it, found through meson's record of what it installs. */
-export function stagedLauncher() {
-  const info = (file) => JSON.parse(readFileSync(join(buildDir, 'meson-info', file), 'utf8'));
+/**
+ * The launcher as the stage of a build folder holds it, found through meson's
+ * record of what it installs. The tests' harness asks this too.
+ */
+export function stagedLauncher(build = buildDir) {
+  const info = (file) => JSON.parse(readFileSync(join(build, 'meson-info', file), 'utf8'));
   const built = info('meson-info.json').directories.build;
   const installed = Object.entries(info('intro-installed.json')).find(
     ([file]) => relative(built, file) === 'bin/korvane',
   );
-  if (!installed) throw new Error(`meson installs no bin/korvane from ${buildDir}`);
-  return join(stageDir, installed[1]);
+  if (!installed) throw new Error(`meson installs no bin/korvane from ${build}`);
+  return join(build, 'stage', installed[1]);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) console.log(stagedLauncher());

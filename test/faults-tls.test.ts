@@ -30,7 +30,10 @@ standin.addCertificate([bad.expired], ca.issue([bad.expired], { expired: true })
 standin.addCertificate([bad.wrongHost], ca.issue(['some-other-name.test']));
 standin.addCertificate([bad.selfSigned], ca.issue([bad.selfSigned], { selfSigned: true }));
 // An authority that nothing trusts: not in the bundle the app sees.
-standin.addCertificate([bad.untrustedIssuer], createTestAuthority().issue([bad.untrustedIssuer]));
+standin.addCertificate(
+  [bad.untrustedIssuer],
+  createTestAuthority(harness.dir).issue([bad.untrustedIssuer]),
+);
 before(() => harness.start());
 after(() => harness.stop());
 

@@ -3,7 +3,6 @@
 
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export interface Certificate {
@@ -27,9 +26,12 @@ function openssl(args: string[], cwd: string): void {
   execFileSync('openssl', args, { cwd, stdio: ['ignore', 'ignore', 'pipe'] });
 }
 
-/** A throw-away certificate authority; nothing of it outlives the test run. */
-export function createTestAuthority(): TestAuthority {
-  const dir = mkdtempSync(join(tmpdir(), 'korvane-ca-'));
+/**
+ * A throw-away certificate authority, its key included, in a new folder below
+ * `parent`: whoever removes `parent` removes it too.
+ */
+export function createTestAuthority(parent: string): TestAuthority {
+  const dir = mkdtempSync(join(parent, 'ca-'));
   openssl(
     [
       'req',

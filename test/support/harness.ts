@@ -6,8 +6,8 @@ import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { applicationName } from '../../src/app/identity.js';
 import { serviceHost } from '../../src/screen/serviceHost.js';
@@ -53,13 +53,11 @@ const { directories } = mesonInfo('meson-info.json') as {
 export const sourceDir = directories.source;
 /** Where `npm run build` installs the build (`meson install --destdir`). */
 export const stageDir = join(buildDir, 'stage');
-const installed = Object.entries(mesonInfo('intro-installed.json') as Record<string, string>);
-const launcherPath = installed.find(
-  ([built]) => relative(directories.build, built) === 'bin/korvane',
-);
-if (!launcherPath) throw new Error(`meson installs no bin/korvane from ${buildDir}`);
+const { stagedLauncher } = (await import(
+  pathToFileURL(join(sourceDir, 'scripts/stage.mjs')).href
+)) as typeof import('../../scripts/stage.mjs');
 /** The app as users launch it: the installed launcher, in the stage. */
-export const appCommand = [join(stageDir, launcherPath[1])];
+export const appCommand = [stagedLauncher(buildDir)];
 /** The app's UI process, named after its launcher. */
 export const appProcessName = processName(appCommand);
 /** The phone's virtual pointer, when meson could build it (test/phone). */
@@ -104,7 +102,7 @@ export class Harness {
 
   constructor(readonly options: HarnessOptions = {}) {
     this.dir = mkdtempSync(join(tmpdir(), 'korvane-test-'));
-    this.ca = createTestAuthority();
+    this.ca = createTestAuthority(this.dir);
     this.hosts = [serviceHost, otherHost, ...(options.hosts ?? [])];
     this.standin = new StandIn(join(this.dir, 'https.sock'), join(this.dir, 'http.sock'));
     this.standin.addCertificate(this.hosts, this.ca.issue(this.hosts));
