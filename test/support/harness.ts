@@ -51,8 +51,6 @@ const { directories } = mesonInfo('meson-info.json') as {
 };
 /** The source tree of that build. */
 export const sourceDir = directories.source;
-/** Where `npm run build` installs the build (`meson install --destdir`). */
-export const stageDir = join(buildDir, 'stage');
 const { stagedLauncher } = (await import(
   pathToFileURL(join(sourceDir, 'scripts/stage.mjs')).href
 )) as typeof import('../../scripts/stage.mjs');
