@@ -68,7 +68,8 @@ export function unwritableReason(writable: boolean, freeBytes: number | null): s
  * directory"), without the path it repeats.
  */
 export function reasonOf(message: string): string {
-  const cause = message.slice(message.lastIndexOf(': ') + 2).trim();
+  const at = message.lastIndexOf(': ');
+  const cause = at < 0 ? '' : message.slice(at + 2).trim();
   return cause === '' ? message : cause.charAt(0).toLowerCase() + cause.slice(1);
 }
 
