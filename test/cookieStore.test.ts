@@ -27,6 +27,7 @@ function header(changes: Record<number, number> = {}, length = headerLength): Ui
     21: 64, // payload fractions
     22: 32,
     23: 32,
+    100: 13, // the schema table's page: a leaf
     ...changes,
   };
   for (const [at, value] of Object.entries(fields))
@@ -54,6 +55,10 @@ test('a store is taken as SQLite takes it when it opens the file', () => {
     ['page size 3072, not a power of two', header({ 16: 0x0c }), 'not-database'],
     ['page size 0', header({ 16: 0x00 }), 'not-database'],
     ['fewer than 480 usable bytes', header({ 16: 0x02, 20: 33 }), 'not-database'],
+    ['a schema table grown past one page', header({ 100: 5 }), 'database'],
+    ['the header alone (torn after it)', header({}, 100), 'not-database'],
+    ['a first page that is not a table page', header({ 100: 10 }), 'not-database'],
+    ['a first page overwritten', header({ 100: 0x74 }), 'not-database'],
   ];
   for (const [what, bytes, kind] of cases) assert.equal(classifyStore(bytes), kind, what);
 });

@@ -54,7 +54,8 @@ const share = (home: string) => join(home, '.local/share');
 const afterMounts = (script: string) => ['sh', '-c', `${script} && exec "$@"`, 'sh', ...appCommand];
 
 /** The lines the app itself wrote (the engine's start with a process name in brackets). */
-const ownLines = (app: App) => app.output.split('\n').filter((line) => /^Korvane: /.test(line));
+const ownLines = (app: App) =>
+  app.output.split('\n').filter((line) => line.startsWith('Korvane: '));
 
 interface BrokenHome {
   name: string;
@@ -88,7 +89,9 @@ mount -o remount,bind,ro ${share(home)}`),
       return undefined;
     },
     line: /^Korvane: cannot keep data in \S+: it is not a folder\. Sign-ins and site data last for this run only\.$/,
-    left: (home) => assert.equal(readFileSync(dataFolder(home), 'utf8'), 'the user’s own\n'),
+    left: (home) => {
+      assert.equal(readFileSync(dataFolder(home), 'utf8'), 'the user’s own\n');
+    },
   },
   {
     name: 'a folder where the cookie store should be',
@@ -97,7 +100,9 @@ mount -o remount,bind,ro ${share(home)}`),
       return undefined;
     },
     line: /^Korvane: cannot keep cookies in \S+\/cookies\.sqlite: it is not a file\. Sign-ins last for this run only\.$/,
-    left: (home) => assert.ok(statSync(join(dataFolder(home), 'cookies.sqlite', 'inside'))),
+    left: (home) => {
+      assert.ok(statSync(join(dataFolder(home), 'cookies.sqlite', 'inside')).isDirectory());
+    },
   },
 ];
 
@@ -148,6 +153,7 @@ void describe('a cookie store that is not a database', () => {
     mkdirSync(folder, { recursive: true });
     const torn = (n: number) => `SQLite format 3\0${'torn write '.repeat(n)}`;
     writeFileSync(store, torn(100));
+    writeFileSync(`${store}-journal`, 'its journal');
 
     const first = await startOnLogin(harness, home);
     const keep = cookieOf(first.report, 'keep');
@@ -157,6 +163,7 @@ void describe('a cookie store that is not a database', () => {
     ]);
     assert.equal(await first.app.stop(), 0, first.app.output);
     assert.equal(readFileSync(broken, 'latin1'), torn(100), 'the user’s file, as it was');
+    assert.equal(readFileSync(`${broken}-journal`, 'utf8'), 'its journal', 'and its journal');
     assert.equal(readFileSync(store).subarray(0, 16).toString('latin1'), 'SQLite format 3\0');
     assert.equal(statSync(store).mode & 0o777, 0o600);
 
@@ -165,12 +172,15 @@ void describe('a cookie store that is not a database', () => {
     assert.deepEqual(ownLines(second.app), []);
     assert.equal(await second.app.stop(), 0);
 
-    // Broken again: the newer one is kept, and only one.
-    writeFileSync(store, 'not a database at all');
+    // The engine's own store, torn past its header: set aside again, the newer one kept, and only one.
+    const real = readFileSync(store);
+    real.fill(0x74, 100);
+    writeFileSync(store, real);
     const third = await startOnLogin(harness, home);
     assert.equal(third.login.headers.cookie, undefined);
+    assert.equal(ownLines(third.app).length, 1, third.app.output);
     assert.equal(await third.app.stop(), 0);
-    assert.equal(readFileSync(broken, 'latin1'), 'not a database at all');
+    assert.deepEqual(readFileSync(broken), real);
     assert.deepEqual(
       readdirSync(folder).filter((name) => name.startsWith('cookies.')),
       ['cookies.sqlite', 'cookies.sqlite.broken'],

@@ -164,7 +164,7 @@ function openStore(folder: string, store: string, lines: string[]): StoreKept {
   } else {
     header = readHeader(file);
     if (classifyStore(header) === 'not-database') {
-      const { broken } = setAside(file);
+      const { broken } = setAside(file, store);
       header = createPrivately(file);
       lines.push(storeLines.setAside(store, broken));
     }
@@ -207,8 +207,8 @@ function readHeader(file: Gio.File): Uint8Array {
 }
 
 /** Renames the store and its journal beside themselves, over the ones set aside before. */
-function setAside(file: Gio.File): { broken: string } {
-  const names = setAsideNames(file.get_path()!);
+function setAside(file: Gio.File, store: string): { broken: string } {
+  const names = setAsideNames(store);
   file.move(Gio.File.new_for_path(names.broken), Gio.FileCopyFlags.OVERWRITE, null, null);
   const journal = Gio.File.new_for_path(names.journal);
   const brokenJournal = Gio.File.new_for_path(names.brokenJournal);
@@ -228,7 +228,7 @@ function canWrite(file: Gio.File): boolean {
 function freeBytes(file: Gio.File): number | null {
   const info = file.query_filesystem_info('filesystem::free', null);
   return info.has_attribute('filesystem::free')
-    ? Number(info.get_attribute_uint64('filesystem::free'))
+    ? info.get_attribute_uint64('filesystem::free')
     : null;
 }
 

@@ -3,8 +3,11 @@
 
 import { applicationName } from './identity.js';
 
-/** How many leading bytes of a store `classifyStore` reads: SQLite's database header. */
-export const headerLength = 100;
+/**
+ * How many leading bytes of a store `classifyStore` reads: SQLite's database
+ * header and the first byte of the schema table's page header after it.
+ */
+export const headerLength = 101;
 
 /**
  * Below this much free space the engine's writes to the store fail: each
@@ -21,8 +24,10 @@ const magic = 'SQLite format 3\0';
  * is an empty database; anything else must pass the checks SQLite makes of
  * its first page before it reads a table (the magic string, a readable
  * format version, the fixed payload fractions, a page size that is a power
- * of two from 512 to 65536 with at least 480 bytes usable). A short file is
- * read as if padded with zeros, as SQLite reads it.
+ * of two from 512 to 65536 with at least 480 bytes usable), and the first
+ * page, where the schema table starts, must be a table page (its flag 13
+ * for a leaf, 5 for an interior page). A short file is read as if padded
+ * with zeros, as SQLite reads it.
  */
 export function classifyStore(header: Uint8Array): StoreKind {
   if (header.length === 0) return 'empty';
@@ -37,7 +42,8 @@ export function classifyStore(header: Uint8Array): StoreKind {
     pageSize >= 512 &&
     pageSize <= 65536 &&
     (pageSize & (pageSize - 1)) === 0 &&
-    pageSize - at(20) >= 480;
+    pageSize - at(20) >= 480 &&
+    (at(100) === 13 || at(100) === 5);
   return sound ? 'database' : 'not-database';
 }
 
