@@ -134,9 +134,10 @@ function keepCookies(): WebKit.NetworkSession {
     session
       .get_cookie_manager()
       .set_persistent_storage(store, WebKit.CookiePersistentStorage.SQLITE);
-  // The engine's sandbox fails to start a web process, and the app with it,
-  // when its data folder is a file; its other stores fail to open in a folder
-  // that cannot be made or written.
+  // A web process cannot start when the engine's data folder is a file: its
+  // sandbox binds a folder below it, and bubblewrap skips only a missing
+  // source, not ENOTDIR; the engine then ends the app. No upstream report
+  // found. Its other stores fail to open in a folder it cannot write.
   return kept === 'nothing' ? WebKit.NetworkSession.new_ephemeral() : session;
 }
 
