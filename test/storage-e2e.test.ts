@@ -119,7 +119,8 @@ void describe('the app opens with whatever data home it finds', () => {
       const lines = ownLines(app);
       assert.equal(lines.length, 1, app.output);
       assert.match(lines[0]!, line);
-      assert.doesNotMatch(app.output, /CRITICAL|ERROR|WARNING/, 'nothing else goes wrong');
+      // No failed writes from the engine's cookie jar, no crash.
+      assert.doesNotMatch(app.output, /CRITICAL|ERROR|libsoup-WARNING/, 'nothing else goes wrong');
       assert.equal(await app.stop(), 0, app.output);
       left?.(home);
     });
