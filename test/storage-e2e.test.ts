@@ -33,18 +33,21 @@ before(async () => {
 
 after(() => harness.stop());
 
+// The report goes out at once, so that a test can end the app soon after
+// the write; the other stores are tried after it.
 const loginScript = `<script>
 addEventListener('load', async () => {
   const stored = localStorage.getItem('note');
   localStorage.setItem('note', 'note ' + Math.random());
   const written = Date.now();
   const note = localStorage.getItem('note');
+  beacon('login', { stored: stored ?? '', note, written });
   const indexedDb = await new Promise((resolve) => {
     const open = indexedDB.open('korvane-test');
     open.onsuccess = () => resolve('opened');
     open.onerror = () => resolve(String(open.error));
   });
-  await beacon('login', { stored: stored ?? '', note, written, indexedDb });
+  beacon('stores', { indexedDb });
 });
 </script>`;
 
@@ -115,7 +118,12 @@ void describe('the app opens with whatever data home it finds', () => {
       assert.equal(login.headers.cookie, undefined);
       assert.match(cookieOf(report, 'keep') ?? '', /^user\d+$/, 'the sign-in came back');
       assert.match(report.query.get('note') ?? '', /^note /, 'local storage works for the run');
-      assert.equal(report.query.get('indexedDb'), 'opened', 'and so does IndexedDB');
+      const stores = await standin.waitFor(
+        (req) =>
+          req.query.get('name') === 'stores' &&
+          standin.requests.indexOf(req) > standin.requests.indexOf(report),
+      );
+      assert.equal(stores.query.get('indexedDb'), 'opened', 'and so does IndexedDB');
       const lines = ownLines(app);
       assert.equal(lines.length, 1, app.output);
       assert.match(lines[0]!, line);
