@@ -7,14 +7,13 @@ import { once } from 'node:events';
 import { basename, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { applicationId } from '../src/app/identity.js';
 import { filesBelow } from './support/faults.js';
 import { Harness, otherHost, serviceHost, type App } from './support/harness.js';
-import { pageHtml, type RecordedRequest } from './support/standin.js';
+import { cookieOf, dataFolder, nextLaunch, startOnLogin, to } from './support/signIn.js';
+import { pageHtml } from './support/standin.js';
 
 const harness = new Harness();
 const { standin } = harness;
-const launchTimeoutMs = 60_000;
 let signIns = 0;
 
 before(async () => {
@@ -64,41 +63,6 @@ addEventListener('load', async () => {
 });
 </script>`;
 
-function cookieOf(req: RecordedRequest, name: string): string | undefined {
-  return req.headers.cookie
-    ?.split(/;\s*/)
-    .find((pair) => pair.startsWith(`${name}=`))
-    ?.slice(name.length + 1);
-}
-
-/** The first request of the launch that follows; launches in this file run one at a time. */
-function nextLaunch(): (match: (req: RecordedRequest) => boolean) => Promise<RecordedRequest> {
-  const from = standin.requests.length;
-  return (match) => standin.waitFor(from, match, launchTimeoutMs);
-}
-
-const to =
-  (path: string, host = serviceHost) =>
-  (req: RecordedRequest) =>
-    req.host === host && req.path === path;
-
-/** Starts the app on the login page and waits until the page has reported. */
-async function startOnLogin(
-  home: string,
-): Promise<{ app: App; login: RecordedRequest; report: RecordedRequest }> {
-  const request = nextLaunch();
-  const app = harness.launch({ home });
-  const login = await request(to('/login'));
-  const report = await request(
-    (req) => req.path === '/beacon' && req.query.get('name') === 'login',
-  );
-  return { app, login, report };
-}
-
-function dataFolder(home: string): string {
-  return join(home, '.local/share', applicationId);
-}
-
 function findLocalStorage(folder: string): string | undefined {
   const found = filesBelow(folder).find((file) => basename(file) === 'localstorage.sqlite3');
   return found === undefined ? undefined : join(folder, found);
@@ -108,7 +72,7 @@ void describe('a signed-in user stays signed in', () => {
   for (const signal of ['SIGTERM', 'SIGINT'] as const) {
     void it(`after quitting on ${signal} and starting again with the same home`, async () => {
       const home = harness.newHome();
-      const first = await startOnLogin(home);
+      const first = await startOnLogin(harness, home);
       assert.equal(first.login.headers.cookie, undefined, 'a new home starts signed out');
       const keep = cookieOf(first.report, 'keep')!;
       assert.match(keep, /^user\d+$/);
@@ -130,8 +94,8 @@ void describe('a signed-in user stays signed in', () => {
       assert.equal(readFileSync(store).subarray(0, 16).toString('latin1'), 'SQLite format 3\0');
       assert.equal(statSync(store).mode & 0o077, 0, 'the store is for the user alone');
 
-      const secondLaunch = nextLaunch();
-      const second = await startOnLogin(home);
+      const secondLaunch = nextLaunch(harness);
+      const second = await startOnLogin(harness, home);
       assert.equal(
         second.login.headers.cookie,
         `keep=${keep}`,
@@ -150,9 +114,9 @@ void describe('a signed-in user stays signed in', () => {
   }
 
   void it('in that home only: a separate home starts signed out', async () => {
-    const signedIn = await startOnLogin(harness.newHome());
+    const signedIn = await startOnLogin(harness, harness.newHome());
     await signedIn.app.stop();
-    const other = await startOnLogin(harness.newHome());
+    const other = await startOnLogin(harness, harness.newHome());
     assert.equal(other.login.headers.cookie, undefined);
     assert.equal(other.report.query.get('stored'), '');
     await other.app.stop();
@@ -173,11 +137,11 @@ void describe('after an unclean exit the app starts cleanly', () => {
   for (const { name, end } of cases) {
     void it(name, async () => {
       const home = harness.newHome();
-      const first = await startOnLogin(home);
+      const first = await startOnLogin(harness, home);
       const keep = cookieOf(first.report, 'keep')!;
       await end(first.app, home);
 
-      const next = await startOnLogin(home);
+      const next = await startOnLogin(harness, home);
       assert.ok(
         [undefined, `keep=${keep}`].includes(next.login.headers.cookie),
         `signed in or cleanly signed out, not ${next.login.headers.cookie}`,

@@ -49,6 +49,8 @@ const networkMonitor = (): NetworkMonitor =>
  */
 export class MyHomePageState {
   isLoading = false;
+  /** Where the view's cookies and site data live. */
+  readonly #session: WebKit.NetworkSession;
 
   #webView: WebKit.WebView | null = null;
   readonly #topBar = new Adw.HeaderBar({ title_widget: new Gtk.Label({ label: '' }) });
@@ -78,6 +80,11 @@ export class MyHomePageState {
   #downloadStarted = 0;
   #decisions = 0;
 
+  /** The engine's default session unless the app's data folder cannot be used. */
+  constructor(session: WebKit.NetworkSession = WebKit.NetworkSession.get_default()) {
+    this.#session = session;
+  }
+
   /**
    * Sets up the web view and sends the start load, once. It needs no window:
    * the app calls it before building one, so the page is on its way meanwhile.
@@ -100,7 +107,7 @@ export class MyHomePageState {
   }
 
   #setUpWebView(): WebKit.WebView {
-    const webView = new WebKit.WebView();
+    const webView = new WebKit.WebView({ network_session: this.#session });
     this.#webView = webView;
     const settings = webView.get_settings();
     // Creation settings. This port has no overview mode, no wide-viewport
