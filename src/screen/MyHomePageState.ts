@@ -12,8 +12,10 @@ import { gc } from 'system';
 
 import { CrashRecovery } from './CrashRecovery.js';
 import { DownloadGuard } from './DownloadGuard.js';
+import { failureKind, failurePageHtml } from './failurePage.js';
 import { appWorld, focusInViewScript } from './focusInView.js';
 import { LoadRetry, isNetworkFailure } from './LoadRetry.js';
+import { LoadState, PageAction, isAppAddress } from './LoadState.js';
 import { NewWindowAnswer, NewWindowGate } from './NewWindowGate.js';
 import { OwnLoad } from './OwnLoad.js';
 import { NavigationAnswer, decideNavigation, loginAddress } from './navigation.js';
@@ -68,10 +70,7 @@ export class MyHomePageState {
   readonly #crashes = new CrashRecovery();
   readonly #retry = new LoadRetry();
   readonly #newWindows = new NewWindowGate();
-  /** A navigation was let through, so the next load is a page and not the engine's failure page. */
-  #navigationAllowed = false;
-  /** The load under way is a page, and has not failed. */
-  #loadIsPage = false;
+  readonly #loads = new LoadState();
   #controlDown = false;
   #retrySource = 0;
   #networkChanged = 0;
@@ -136,7 +135,7 @@ export class MyHomePageState {
   /**
    * Every handler in one place. Load progress, console messages and the
    * page's scroll changes are not connected: the engine's defaults ignore
-   * them, and a failed page shows the engine's own error page.
+   * them.
    */
   #connectHandlers(webView: WebKit.WebView): void {
     webView.connect('load-changed', this.#onLoadChanged.bind(this));
@@ -206,16 +205,15 @@ export class MyHomePageState {
 
   #onLoadChanged(_webView: WebKit.WebView, event: WebKit.LoadEvent): void {
     if (event === WebKit.LoadEvent.STARTED) {
-      this.#loadIsPage = this.#navigationAllowed;
-      this.#navigationAllowed = false;
+      this.#loads.started();
       this.onPageStarted();
     } else if (event === WebKit.LoadEvent.COMMITTED) {
       this.#ownLoad.settled();
+      this.#loads.committed();
     } else if (event === WebKit.LoadEvent.FINISHED) {
       this.#ownLoad.settled();
       this.onPageFinished();
-      if (this.#loadIsPage) this.#onPageLoaded();
-      this.#loadIsPage = false;
+      if (this.#loads.finished()) this.#onPageLoaded();
     }
   }
 
@@ -224,19 +222,50 @@ export class MyHomePageState {
     this.#stopRetrying();
   }
 
-  /** The engine's own failure page shows; a page the network failed is tried again. */
+  /**
+   * The app's own failure page takes the failed page's place, under its
+   * address, so that history and the retry stay right; a page the network
+   * failed is tried again. A load ended on purpose shows nothing, as the
+   * engine's default does.
+   */
   #onLoadFailed(
-    _webView: WebKit.WebView,
+    webView: WebKit.WebView,
     _event: WebKit.LoadEvent,
     address: string,
     error: GLib.Error,
   ): boolean {
-    this.#loadIsPage = false;
-    const network = isNetworkFailure(GLib.quark_to_string(error.domain), error.code);
-    const delay = this.#retry.failed(address, network, nowMs());
+    const domain = GLib.quark_to_string(error.domain);
+    const delay = this.#retry.failed(address, isNetworkFailure(domain, error.code), nowMs());
     if (delay === null) this.#stopRetrying();
     else this.#scheduleRetry(delay);
-    return false;
+    const kind = failureKind(domain, error.code, delay);
+    if (kind === null) {
+      this.#loads.failed(null);
+      return false;
+    }
+    const failure = { address, kind, token: GLib.uuid_string_random() };
+    this.#loads.failed(failure);
+    const canGoBack = webView.get_back_forward_list().get_current_item() !== null;
+    webView.load_alternate_html(
+      failurePageHtml({ ...failure, retryDelayMs: delay, canGoBack }),
+      address,
+      null,
+    );
+    return true;
+  }
+
+  /** A button of the failure page; a link of any other page to the app's scheme does nothing. */
+  #onPageAction(webView: WebKit.WebView, address: string): void {
+    const asked = this.#loads.action(address);
+    if (asked === null) return;
+    if (asked.action === PageAction.GoBack) {
+      webView.go_back();
+      return;
+    }
+    // The load now takes the scheduled retry's place; a failure schedules the next.
+    if (this.#retrySource !== 0) GLib.source_remove(this.#retrySource);
+    this.#retrySource = 0;
+    this.#load(webView, asked.address);
   }
 
   #scheduleRetry(delayMs: number): void {
@@ -297,6 +326,11 @@ export class MyHomePageState {
     const action = decision.get_navigation_action();
     const request = action.get_request();
     const address = request.get_uri();
+    if (isAppAddress(address)) {
+      decision.ignore();
+      this.#onPageAction(webView, address);
+      return true;
+    }
     const own = this.#ownLoad.exempts(address, action.is_redirect());
     if (!own && decideNavigation(address) === NavigationAnswer.Cancel) {
       // The engine keeps about 6 KiB of every navigation cancelled here in the
@@ -306,7 +340,7 @@ export class MyHomePageState {
       decision.ignore();
       return true;
     }
-    this.#navigationAllowed = true;
+    this.#loads.navigationUsed();
     this.#retry.navigating(address, methodOf(request), own);
     if (this.#retry.pending === null) this.#stopRetrying();
     decision.use();
@@ -414,6 +448,7 @@ export class MyHomePageState {
    * process dies, so the spinner would spin over a blank view for good.
    */
   #onWebProcessTerminated(webView: WebKit.WebView): void {
+    this.#loads.crashed();
     this.onPageFinished();
     this.#topBar.visible = true;
     (webView.get_root() as Gtk.Window | null)?.unfullscreen();
