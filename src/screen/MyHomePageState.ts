@@ -234,6 +234,11 @@ export class MyHomePageState {
     address: string,
     error: GLib.Error,
   ): boolean {
+    if (isAppAddress(address)) {
+      this.#loads.failed(null);
+      this.#runPageAction(webView, address);
+      return true;
+    }
     const domain = GLib.quark_to_string(error.domain);
     const delay = this.#retry.failed(address, isNetworkFailure(domain, error.code), nowMs());
     if (delay === null) this.#stopRetrying();
@@ -254,15 +259,25 @@ export class MyHomePageState {
     return true;
   }
 
-  /** A button of the failure page; a link of any other page to the app's scheme does nothing. */
-  #onPageAction(webView: WebKit.WebView, address: string): void {
+  /**
+   * A button of the failure page was pressed. An ignored form submission
+   * has the engine cancel the next load that starts, so the submission is let
+   * through instead: the engine cannot show the app's scheme and fails it,
+   * and the failure carries out the button (#onLoadFailed).
+   */
+  #onPageAction(decision: WebKit.PolicyDecision, address: string): void {
+    if (this.#loads.action(address) === null) decision.ignore();
+    else decision.use();
+  }
+
+  #runPageAction(webView: WebKit.WebView, address: string): void {
     const asked = this.#loads.action(address);
     if (asked === null) return;
     if (asked.action === PageAction.GoBack) {
       webView.go_back();
       return;
     }
-    // The load now takes the scheduled retry's place; a failure schedules the next.
+    // The load takes the scheduled retry's place; a failure schedules the next.
     if (this.#retrySource !== 0) GLib.source_remove(this.#retrySource);
     this.#retrySource = 0;
     this.#load(webView, asked.address);
@@ -327,8 +342,7 @@ export class MyHomePageState {
     const request = action.get_request();
     const address = request.get_uri();
     if (isAppAddress(address)) {
-      decision.ignore();
-      this.#onPageAction(webView, address);
+      this.#onPageAction(decision, address);
       return true;
     }
     const own = this.#ownLoad.exempts(address, action.is_redirect());

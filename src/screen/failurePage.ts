@@ -112,6 +112,7 @@ const titles: Record<FailureKind, string> = {
 };
 
 export const failurePageBackground = '#eef1f6';
+export const failurePageButtonColor = '#1c71d8';
 
 const style = `
 html { background: ${failurePageBackground}; color: #1b1f33; color-scheme: light; }
@@ -122,6 +123,6 @@ p { margin: 0 0 12px; }
 strong { overflow-wrap: anywhere; }
 form { margin: 20px 0 0; }
 button { font: inherit; font-weight: bold; min-height: 48px; padding: 0 24px; border: 0;
-  border-radius: 24px; background: #1c71d8; color: #ffffff; }
+  border-radius: 24px; background: ${failurePageButtonColor}; color: #ffffff; }
 button:focus-visible { outline: 3px solid #000936; outline-offset: 2px; }
 `;

@@ -1,0 +1,201 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import { failurePage, failurePageButton, spinnerGone } from './support/faults.js';
+import {
+  buildDir,
+  Harness,
+  serviceHost,
+  shownWithoutSpinner,
+  type App,
+  type Layout,
+} from './support/harness.js';
+import { writePng, type Capture, type Rect } from './support/screen.js';
+import { loginColor, pageColor } from './support/site.js';
+import type { RecordedRequest } from './support/standin.js';
+
+const insecureHost = 'self-signed.test';
+const harness = new Harness({ hosts: [insecureHost] });
+const { ca, standin } = harness;
+standin.addCertificate([insecureHost], ca.issue([insecureHost], { selfSigned: true }));
+before(() => harness.start());
+after(() => harness.stop());
+
+const screenshots = join(buildDir, 'test-screenshots', 'failure-pages');
+
+/** The failure page under the bar, with no spinner over it. */
+const failing = (frame: Capture): Layout | null => {
+  const layout = failurePage(frame);
+  return layout && spinnerGone(frame, layout) ? layout : null;
+};
+
+const waitForFailurePage = (app: App, what: string) =>
+  app.waitForFrame(failing, { what: `the failure page (${what})`, timeoutMs: 30_000 });
+
+const waitForPage = (app: App, color: string, what: string) =>
+  app.waitForFrame((frame) => shownWithoutSpinner(frame, color), { what, timeoutMs: 30_000 });
+
+const middle = ({ x, y, width, height }: Rect): [number, number] => [
+  Math.round(x + width / 2),
+  Math.round(y + height / 2),
+];
+
+/** The first request for `path` from index `since` on. */
+const requestFor = (path: string, since: number, timeoutMs: number): Promise<RecordedRequest> =>
+  standin.waitFor((r) => r.path === path && standin.requests.indexOf(r) >= since, timeoutMs);
+
+/** The login page as one full-window link, which the test clicks. */
+function loginLink(href: string): void {
+  standin.page('/login', {
+    color: loginColor,
+    body: `<a href="${href}" style="position:fixed;inset:0"></a>`,
+  });
+}
+
+/** Once the failure page is still, writes it where the report can point at it. */
+async function screenshot(app: App, name: string): Promise<Capture> {
+  await app.holds((f) => failing(f) !== null, { forMs: 500, what: 'the failure page, still' });
+  const frame = await app.capture();
+  const path = join(screenshots, `${name}.png`);
+  await writePng(frame, path);
+  console.log(`# failure page screenshot: ${path}`);
+  return frame;
+}
+
+/**
+ * Waits until the automatic retries are 8 s apart (the fourth attempt, about
+ * 7 s after the first failure, has failed), lets the service answer and taps
+ * Try again: the load that follows within 3 s is the button's.
+ */
+async function tryAgain(app: App, firstFailure: number, path: string): Promise<RecordedRequest> {
+  await delay(Math.max(0, firstFailure + 7_500 - Date.now()));
+  const layout = await waitForFailurePage(app, 'before Try again');
+  await app.service('listening');
+  const since = standin.requests.length;
+  const button = failurePageButton(await app.capture(), layout);
+  assert.ok(button, 'the failure page has a Try again button');
+  await app.click(...middle(button));
+  const load = await requestFor(path, since, 3_000);
+  assert.equal(standin.requests.indexOf(load), since, 'the first request after the tap');
+  assert.equal(load.method, 'GET');
+  return load;
+}
+
+test('offline at start: the failure page, with its Try again button', async () => {
+  const app = harness.launch({ network: 'offline' });
+  try {
+    const layout = await waitForFailurePage(app, 'offline');
+    const frame = await screenshot(app, 'offline');
+    assert.ok(failurePageButton(frame, layout), 'a Try again button');
+  } finally {
+    await app.kill();
+  }
+});
+
+test('the start page refused: Try again loads the login page by GET, which no page can then reach', async () => {
+  loginLink('korvane-app:try-again/');
+  const app = harness.launch({ service: 'refusing' });
+  try {
+    await waitForFailurePage(app, 'the start page refused');
+    const firstFailure = Date.now();
+    await tryAgain(app, firstFailure, '/login');
+    const { body } = await waitForPage(app, loginColor, 'the login page, tried again');
+
+    // The login page's link to the failure page's button address, tapped.
+    const since = standin.requests.length;
+    await app.click(...middle(body));
+    await app.holds((f) => shownWithoutSpinner(f, loginColor) !== null, {
+      forMs: 3_000,
+      what: 'the login page, unchanged',
+    });
+    assert.deepEqual(standin.requests.slice(since), []);
+  } finally {
+    await app.kill();
+  }
+});
+
+test('a page’s links and forms to the failure page’s addresses reach nothing', async (t) => {
+  const targets = [
+    [
+      'a link without a token',
+      '<a href="korvane-app:try-again/" style="position:fixed;inset:0"></a>',
+    ],
+    [
+      'a link with a guessed one',
+      '<a href="korvane-app:try-again/0?" style="position:fixed;inset:0"></a>',
+    ],
+    [
+      'a form to it',
+      '<form action="korvane-app:try-again/x"><button style="position:fixed;inset:0;opacity:0"></button></form>',
+    ],
+    [
+      'the failure page’s own address, here the login page',
+      `<a href="https://${serviceHost}/login" style="position:fixed;inset:0"></a>`,
+    ],
+  ];
+  for (const [name, body] of targets) {
+    await t.test(name, async () => {
+      loginLink('/linked');
+      standin.page('/linked', { color: pageColor, body });
+      const app = harness.launch();
+      try {
+        await waitForPage(app, loginColor, 'the login page');
+        await app.click(...middle((await waitForPage(app, loginColor, 'the login page')).body));
+        const { body: linked } = await waitForPage(app, pageColor, 'the linked page');
+        const since = standin.requests.length;
+        await app.click(...middle(linked));
+        await app.holds((f) => shownWithoutSpinner(f, pageColor) !== null, {
+          forMs: 2_000,
+          what: 'the linked page, unchanged',
+        });
+        assert.deepEqual(standin.requests.slice(since), []);
+      } finally {
+        await app.kill();
+      }
+    });
+  }
+});
+
+test('a page the server refuses: Try again loads it by GET', async () => {
+  loginLink('/linked');
+  standin.page('/linked', { color: pageColor });
+  const app = harness.launch();
+  try {
+    const { body } = await waitForPage(app, loginColor, 'the login page');
+    await app.service('refusing');
+    await app.click(...middle(body));
+    const layout = await waitForFailurePage(app, 'server refusing');
+    const firstFailure = Date.now();
+    const frame = await screenshot(app, 'server-refusing');
+    assert.ok(failurePageButton(frame, layout), 'a Try again button');
+    const load = await tryAgain(app, firstFailure, '/linked');
+    assert.equal(load.host, serviceHost);
+    await waitForPage(app, pageColor, 'the linked page, tried again');
+  } finally {
+    await app.kill();
+  }
+});
+
+test('a certificate that is not trusted: the page says so, with no way on', async () => {
+  loginLink(`https://${insecureHost}/page`);
+  standin.page(`${insecureHost}/page`, { color: pageColor });
+  const app = harness.launch();
+  try {
+    const { body } = await waitForPage(app, loginColor, 'the login page');
+    await app.click(...middle(body));
+    const layout = await waitForFailurePage(app, 'certificate');
+    const frame = await screenshot(app, 'certificate');
+    assert.equal(failurePageButton(frame, layout), null, 'a button on the certificate page');
+    assert.deepEqual(
+      standin.requests.filter((r) => r.host === insecureHost),
+      [],
+    );
+  } finally {
+    await app.kill();
+  }
+});
