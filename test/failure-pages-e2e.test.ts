@@ -16,7 +16,7 @@ import {
   type Layout,
 } from './support/harness.js';
 import { writePng, type Capture, type Rect } from './support/screen.js';
-import { loginColor, pageColor } from './support/site.js';
+import { fullWindowLink, loginColor, pageColor } from './support/site.js';
 import type { RecordedRequest } from './support/standin.js';
 
 const insecureHost = 'self-signed.test';
@@ -53,7 +53,7 @@ const requestFor = (path: string, since: number, timeoutMs: number): Promise<Rec
 function loginLink(href: string): void {
   standin.page('/login', {
     color: loginColor,
-    body: `<a href="${href}" style="position:fixed;inset:0"></a>`,
+    body: fullWindowLink(href),
   });
 }
 

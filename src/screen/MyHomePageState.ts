@@ -14,6 +14,7 @@ import { CrashRecovery } from './CrashRecovery.js';
 import { DownloadGuard } from './DownloadGuard.js';
 import { failureKind, failurePageHtml } from './failurePage.js';
 import { appWorld, focusInViewScript } from './focusInView.js';
+import { ENGINE_SILENCE_MS, HANG_DEADLINE_MS, HangWatch } from './HangWatch.js';
 import { LoadRetry, isNetworkFailure } from './LoadRetry.js';
 import { LoadState, PageAction, isAppAddress } from './LoadState.js';
 import { NewWindowAnswer, NewWindowGate } from './NewWindowGate.js';
@@ -25,6 +26,16 @@ import { stepZoom } from './zoomLevels.js';
 const DECISIONS_PER_COLLECTION = 50;
 
 const nowMs = (): number => GLib.get_monotonic_time() / 1000;
+
+/** A tap, a click or a key, each pressed and released. */
+const userInput = new Set([
+  Gdk.EventType.KEY_PRESS,
+  Gdk.EventType.KEY_RELEASE,
+  Gdk.EventType.BUTTON_PRESS,
+  Gdk.EventType.BUTTON_RELEASE,
+  Gdk.EventType.TOUCH_BEGIN,
+  Gdk.EventType.TOUCH_END,
+]);
 
 function methodOf(request: WebKit.URIRequest): string {
   // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- null when none was set, which the generated types leave out
@@ -71,6 +82,8 @@ export class MyHomePageState {
   readonly #retry = new LoadRetry();
   readonly #newWindows = new NewWindowGate();
   readonly #loads = new LoadState();
+  readonly #hangs = new HangWatch();
+  #hangSource = 0;
   #controlDown = false;
   #retrySource = 0;
   #networkChanged = 0;
@@ -149,6 +162,7 @@ export class MyHomePageState {
     webView.connect('enter-fullscreen', this.#onEnterFullscreen.bind(this));
     webView.connect('leave-fullscreen', this.#onLeaveFullscreen.bind(this));
     webView.connect('web-process-terminated', this.#onWebProcessTerminated.bind(this));
+    webView.connect('notify::is-web-process-responsive', this.#onResponsiveChanged.bind(this));
     // The session outlives the view; its handler goes with the view.
     this.#downloadStarted = webView
       .get_network_session()
@@ -171,6 +185,7 @@ export class MyHomePageState {
   #onDestroy(webView: WebKit.WebView): void {
     webView.get_network_session().disconnect(this.#downloadStarted);
     this.#stopRetrying();
+    this.#stopHangWatch();
   }
 
   #layOut(webView: WebKit.WebView): void {
@@ -210,6 +225,8 @@ export class MyHomePageState {
     } else if (event === WebKit.LoadEvent.COMMITTED) {
       this.#ownLoad.settled();
       this.#loads.committed();
+      // A page that hangs as it loads is flagged by nobody else.
+      this.#checkHang(HANG_DEADLINE_MS);
     } else if (event === WebKit.LoadEvent.FINISHED) {
       this.#ownLoad.settled();
       this.onPageFinished();
@@ -362,6 +379,58 @@ export class MyHomePageState {
   }
 
   /**
+   * The engine flags a web process that leaves one of its messages (a
+   * load, the release of a tap that set a script going) unanswered for 3 s.
+   */
+  #onResponsiveChanged(webView: WebKit.WebView): void {
+    if (!webView.is_web_process_responsive) this.#checkHang(HANG_DEADLINE_MS - ENGINE_SILENCE_MS);
+  }
+
+  /**
+   * Asks the page's main thread something harmless (the page sees nothing,
+   * and no user gesture); a web process that cannot answer in time is
+   * ended, and recovered from as from a crash.
+   */
+  #checkHang(deadlineMs: number): void {
+    const webView = this.#webView;
+    if (webView === null) return;
+    const ping = this.#hangs.check();
+    if (ping === null) return;
+    webView.can_execute_editing_command(WebKit.EDITING_COMMAND_COPY, null, (_view, result) => {
+      try {
+        webView.can_execute_editing_command_finish(result);
+      } catch {
+        // An ended web process answers with an error: not the news looked for.
+      }
+      this.#onPingAnswered(ping);
+    });
+    this.#hangSource = GLib.timeout_add(GLib.PRIORITY_DEFAULT, deadlineMs, () =>
+      this.#onPingOverdue(ping),
+    );
+  }
+
+  #onPingAnswered(ping: number): void {
+    if (!this.#hangs.answered(ping)) return;
+    if (this.#hangSource !== 0) GLib.source_remove(this.#hangSource);
+    this.#hangSource = 0;
+  }
+
+  #onPingOverdue(ping: number): boolean {
+    this.#hangSource = 0;
+    if (this.#hangs.overdue(ping)) {
+      // The engine reports it as web-process-terminated, which recovers.
+      this.#webView?.terminate_web_process();
+    }
+    return GLib.SOURCE_REMOVE;
+  }
+
+  #stopHangWatch(): void {
+    this.#hangs.reset();
+    if (this.#hangSource !== 0) GLib.source_remove(this.#hangSource);
+    this.#hangSource = 0;
+  }
+
+  /**
    * `target=_blank` links and `window.open`. Nothing opens a second view:
    * the answer is always none, and the page goes here or to the browser.
    */
@@ -391,6 +460,7 @@ export class MyHomePageState {
       // A Ctrl released over another window is never seen here.
       this.#controlDown = false;
     }
+    if (userInput.has(type)) this.#checkHang(HANG_DEADLINE_MS);
     return Gdk.EVENT_PROPAGATE;
   }
 
@@ -463,6 +533,7 @@ export class MyHomePageState {
    */
   #onWebProcessTerminated(webView: WebKit.WebView): void {
     this.#loads.crashed();
+    this.#stopHangWatch();
     this.onPageFinished();
     this.#topBar.visible = true;
     (webView.get_root() as Gtk.Window | null)?.unfullscreen();
