@@ -18,7 +18,7 @@ after(() => harness.stop());
 const { standin } = harness;
 const typeA = 1;
 
-/** The engine's failure page under the top bar, with no spinner over it. */
+/** The app's failure page under the top bar, with no spinner over it. */
 const failing = (frame: Capture) => {
   const layout = failurePage(frame);
   return layout && spinnerGone(frame, layout) ? layout : null;
