@@ -181,6 +181,37 @@ test('a page the server refuses: Try again loads it by GET', async () => {
   }
 });
 
+test('a form sent offline: not sent again, and Go back returns to the form', async () => {
+  const formColor = '#3a5f1f';
+  loginLink('/form');
+  standin.page('/form', {
+    color: formColor,
+    body: `<form method="post" action="/sent"><input type="hidden" name="q" value="1">
+<button style="position:fixed;inset:0;opacity:0"></button></form>`,
+  });
+  const app = harness.launch();
+  try {
+    const { body } = await waitForPage(app, loginColor, 'the login page');
+    await app.click(...middle(body));
+    const { body: form } = await waitForPage(app, formColor, 'the form');
+    await app.network('offline');
+    await app.click(...middle(form));
+    const layout = await waitForFailurePage(app, 'a form not sent');
+    const frame = await screenshot(app, 'form-not-sent');
+    const button = failurePageButton(frame, layout);
+    assert.ok(button, 'a Go back button');
+    await app.network('online');
+    await app.click(...middle(button));
+    await waitForPage(app, formColor, 'the form, gone back to');
+    assert.deepEqual(
+      standin.requests.filter((r) => r.path === '/sent'),
+      [],
+    );
+  } finally {
+    await app.kill();
+  }
+});
+
 test('a certificate that is not trusted: the page says so, with no way on', async () => {
   loginLink(`https://${insecureHost}/page`);
   standin.page(`${insecureHost}/page`, { color: pageColor });

@@ -267,7 +267,11 @@ export class MyHomePageState {
     }
     const failure = { address, kind, token: GLib.uuid_string_random() };
     this.#loads.failed(failure);
-    const canGoBack = webView.get_back_forward_list().get_current_item() !== null;
+    // The form's page, still current: going back to it is put to the rule like
+    // any back step, so a form on the login page gets no button that does nothing.
+    const formPage = webView.get_back_forward_list().get_current_item()?.get_uri();
+    const canGoBack =
+      formPage !== undefined && decideNavigation(formPage) === NavigationAnswer.Proceed;
     webView.load_alternate_html(
       failurePageHtml({ ...failure, retryDelayMs: delay, canGoBack }),
       address,

@@ -77,8 +77,12 @@ ${button(PageAction.TryAgain, token, 'Try again')}`;
     case 'form not sent':
       return `<h1>No connection</h1>
 <p>The form was not sent: Korvane could not reach ${where}.</p>
-<p>Go back to the form to send it again when the connection is back.</p>
-${canGoBack ? button(PageAction.GoBack, token, 'Go back') : ''}`;
+${
+  canGoBack
+    ? `<p>Go back to the form to send it again when the connection is back.</p>
+${button(PageAction.GoBack, token, 'Go back')}`
+    : '<p>It is not sent again by itself. To start over once the connection is back, close Korvane and open it again.</p>'
+}`;
     case 'insecure':
       return `<h1>Connection not secure</h1>
 <p>Korvane did not open the page: the connection to ${where} is not secure, so it could be read or changed by someone else.</p>`;
