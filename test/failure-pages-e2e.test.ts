@@ -2,22 +2,17 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { setTimeout as delay } from 'node:timers/promises';
 
-import { failurePage, failurePageButton, spinnerGone } from './support/faults.js';
 import {
-  buildDir,
-  Harness,
-  serviceHost,
-  shownWithoutSpinner,
-  type App,
-  type Layout,
-} from './support/harness.js';
-import { writePng, type Capture, type Rect } from './support/screen.js';
+  middle,
+  screenshotFailurePage,
+  tryAgain,
+  waitForFailurePage,
+} from './support/failurePages.js';
+import { failurePageButton } from './support/faults.js';
+import { Harness, serviceHost, shownWithoutSpinner, type App } from './support/harness.js';
 import { fullWindowLink, loginColor, pageColor } from './support/site.js';
-import type { RecordedRequest } from './support/standin.js';
 
 const insecureHost = 'self-signed.test';
 const harness = new Harness({ hosts: [insecureHost] });
@@ -26,71 +21,19 @@ standin.addCertificate([insecureHost], ca.issue([insecureHost], { selfSigned: tr
 before(() => harness.start());
 after(() => harness.stop());
 
-const screenshots = join(buildDir, 'test-screenshots', 'failure-pages');
-
-/** The failure page under the bar, with no spinner over it. */
-const failing = (frame: Capture): Layout | null => {
-  const layout = failurePage(frame);
-  return layout && spinnerGone(frame, layout) ? layout : null;
-};
-
-const waitForFailurePage = (app: App, what: string) =>
-  app.waitForFrame(failing, { what: `the failure page (${what})`, timeoutMs: 30_000 });
-
 const waitForPage = (app: App, color: string, what: string) =>
   app.waitForFrame((frame) => shownWithoutSpinner(frame, color), { what, timeoutMs: 30_000 });
 
-const middle = ({ x, y, width, height }: Rect): [number, number] => [
-  Math.round(x + width / 2),
-  Math.round(y + height / 2),
-];
-
-/** The first request for `path` from index `since` on. */
-const requestFor = (path: string, since: number, timeoutMs: number): Promise<RecordedRequest> =>
-  standin.waitFor((r) => r.path === path && standin.requests.indexOf(r) >= since, timeoutMs);
-
 /** The login page as one full-window link, which the test clicks. */
 function loginLink(href: string): void {
-  standin.page('/login', {
-    color: loginColor,
-    body: fullWindowLink(href),
-  });
-}
-
-/** Once the failure page is still, writes it where the report can point at it. */
-async function screenshot(app: App, name: string): Promise<Capture> {
-  await app.holds((f) => failing(f) !== null, { forMs: 500, what: 'the failure page, still' });
-  const frame = await app.capture();
-  const path = join(screenshots, `${name}.png`);
-  await writePng(frame, path);
-  console.log(`# failure page screenshot: ${path}`);
-  return frame;
-}
-
-/**
- * Waits until the automatic retries are 8 s apart (the fourth attempt, about
- * 7 s after the first failure, has failed), lets the service answer and taps
- * Try again: the load that follows within 3 s is the button's.
- */
-async function tryAgain(app: App, firstFailure: number, path: string): Promise<RecordedRequest> {
-  await delay(Math.max(0, firstFailure + 7_500 - Date.now()));
-  const layout = await waitForFailurePage(app, 'before Try again');
-  await app.service('listening');
-  const since = standin.requests.length;
-  const button = failurePageButton(await app.capture(), layout);
-  assert.ok(button, 'the failure page has a Try again button');
-  await app.click(...middle(button));
-  const load = await requestFor(path, since, 3_000);
-  assert.equal(standin.requests.indexOf(load), since, 'the first request after the tap');
-  assert.equal(load.method, 'GET');
-  return load;
+  standin.page('/login', { color: loginColor, body: fullWindowLink(href) });
 }
 
 test('offline at start: the failure page, with its Try again button', async () => {
   const app = harness.launch({ network: 'offline' });
   try {
-    const layout = await waitForFailurePage(app, 'offline');
-    const frame = await screenshot(app, 'offline');
+    const layout = await waitForFailurePage(app, 'the failure page (offline)');
+    const frame = await screenshotFailurePage(app, 'offline');
     assert.ok(failurePageButton(frame, layout), 'a Try again button');
   } finally {
     await app.kill();
@@ -101,7 +44,7 @@ test('the start page refused: Try again loads the login page by GET, which no pa
   loginLink('korvane-app:try-again/');
   const app = harness.launch({ service: 'refusing' });
   try {
-    await waitForFailurePage(app, 'the start page refused');
+    await waitForFailurePage(app, 'the failure page (the start page refused)');
     const firstFailure = Date.now();
     await tryAgain(app, firstFailure, '/login');
     const { body } = await waitForPage(app, loginColor, 'the login page, tried again');
@@ -169,9 +112,9 @@ test('a page the server refuses: Try again loads it by GET', async () => {
     const { body } = await waitForPage(app, loginColor, 'the login page');
     await app.service('refusing');
     await app.click(...middle(body));
-    const layout = await waitForFailurePage(app, 'server refusing');
+    const layout = await waitForFailurePage(app, 'the failure page (server refusing)');
     const firstFailure = Date.now();
-    const frame = await screenshot(app, 'server-refusing');
+    const frame = await screenshotFailurePage(app, 'server-refusing');
     assert.ok(failurePageButton(frame, layout), 'a Try again button');
     const load = await tryAgain(app, firstFailure, '/linked');
     assert.equal(load.host, serviceHost);
@@ -196,8 +139,8 @@ test('a form sent offline: not sent again, and Go back returns to the form', asy
     const { body: form } = await waitForPage(app, formColor, 'the form');
     await app.network('offline');
     await app.click(...middle(form));
-    const layout = await waitForFailurePage(app, 'a form not sent');
-    const frame = await screenshot(app, 'form-not-sent');
+    const layout = await waitForFailurePage(app, 'the failure page (a form not sent)');
+    const frame = await screenshotFailurePage(app, 'form-not-sent');
     const button = failurePageButton(frame, layout);
     assert.ok(button, 'a Go back button');
     await app.network('online');
@@ -219,8 +162,8 @@ test('a certificate that is not trusted: the page says so, with no way on', asyn
   try {
     const { body } = await waitForPage(app, loginColor, 'the login page');
     await app.click(...middle(body));
-    const layout = await waitForFailurePage(app, 'certificate');
-    const frame = await screenshot(app, 'certificate');
+    const layout = await waitForFailurePage(app, 'the failure page (certificate)');
+    const frame = await screenshotFailurePage(app, 'certificate');
     assert.equal(failurePageButton(frame, layout), null, 'a button on the certificate page');
     assert.deepEqual(
       standin.requests.filter((r) => r.host === insecureHost),

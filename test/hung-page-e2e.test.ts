@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
+import { middle } from './support/failurePages.js';
 import { Harness, shownWithoutSpinner, type App } from './support/harness.js';
-import type { Rect } from './support/screen.js';
 import { fullWindowLink, loginColor, pageColor } from './support/site.js';
 import { pageHtml, type RecordedRequest } from './support/standin.js';
 
@@ -20,11 +20,6 @@ const recoveryMs = 15_000;
 
 const waitForPage = (app: App, color: string, what: string) =>
   app.waitForFrame((frame) => shownWithoutSpinner(frame, color), { what, timeoutMs: 30_000 });
-
-const middle = ({ x, y, width, height }: Rect): [number, number] => [
-  Math.round(x + width / 2),
-  Math.round(y + height / 2),
-];
 
 /** A page the engine must ask the server for again, each time. */
 function uncached(path: string, color: string, body: string): void {
