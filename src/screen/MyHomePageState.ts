@@ -281,16 +281,18 @@ export class MyHomePageState {
   }
 
   /**
-   * A button of the failure page was pressed. An ignored form submission
-   * has the engine cancel the next load that starts, so the submission is let
-   * through instead: the engine cannot show the app's scheme and fails it,
-   * and the failure carries out the button (#onLoadFailed).
+   * The app's scheme: a button of the failure page, or a page's own link or
+   * form to it. Every such navigation is let through: the engine cannot show
+   * the scheme and fails it, the failure carries out a button of the page
+   * shown (#onLoadFailed) and does nothing for any other. Ignored, a form
+   * submission would have the engine cancel the next load that starts, the
+   * one the button starts among them.
    */
-  #onPageAction(decision: WebKit.PolicyDecision, address: string): void {
-    if (this.#loads.action(address) === null) decision.ignore();
-    else decision.use();
+  #onAppAddress(decision: WebKit.PolicyDecision): void {
+    decision.use();
   }
 
+  /** Only while its page is shown, with that page's token. */
   #runPageAction(webView: WebKit.WebView, address: string): void {
     const asked = this.#loads.action(address);
     if (asked === null) return;
@@ -363,7 +365,7 @@ export class MyHomePageState {
     const request = action.get_request();
     const address = request.get_uri();
     if (isAppAddress(address)) {
-      this.#onPageAction(decision, address);
+      this.#onAppAddress(decision);
       return true;
     }
     const own = this.#ownLoad.exempts(address, action.is_redirect());
