@@ -115,7 +115,7 @@ addEventListener('load', () => {
   await goesOn(visit);
 });
 
-void test('a redirect loop ends on the engine failure page, and the spinner ends', async (t) => {
+void test('a redirect loop ends on the failure page, and the spinner ends', async (t) => {
   let hops = 0;
   standin.route('/loop', (req, res) => {
     hops++;

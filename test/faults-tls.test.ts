@@ -43,7 +43,7 @@ const reachedHost = (host: string) => standin.requests.filter((r) => r.host === 
 for (const host of [...Object.values(bad), goodHost])
   standin.page(`${host}/page`, { color: '#5d5d23' });
 
-/** The engine's failure page, without a spinner. */
+/** The app's failure page, without a spinner. */
 const refused = (f: Capture) => {
   const found = failurePage(f);
   return found && spinnerGone(f, found) ? found : null;
@@ -65,7 +65,7 @@ for (const [name, host] of cases) {
     await app.waitForLayout(loginColor);
     await visit.go(`https://${host}/page`);
     const layout = await app.waitForFrame(refused, {
-      what: `the engine's failure page for ${host}, without a spinner`,
+      what: `the failure page for ${host}, without a spinner`,
     });
 
     // Whatever the user does on the failure page, the page does not load.

@@ -5,9 +5,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
-import { failurePage, spinnerGone } from './support/faults.js';
+import { waitForFailurePage } from './support/failurePages.js';
 import { Harness, serviceHost, shownWithoutSpinner, type App } from './support/harness.js';
-import type { Capture } from './support/screen.js';
 import { loginColor, pageColor } from './support/site.js';
 import type { RecordedRequest } from './support/standin.js';
 
@@ -17,15 +16,6 @@ after(() => harness.stop());
 
 const { standin } = harness;
 const typeA = 1;
-
-/** The engine's failure page under the top bar, with no spinner over it. */
-const failing = (frame: Capture) => {
-  const layout = failurePage(frame);
-  return layout && spinnerGone(frame, layout) ? layout : null;
-};
-
-const waitForFailurePage = (app: App) =>
-  app.waitForFrame(failing, { what: 'the failure page', timeoutMs: 30_000 });
 
 const waitForPage = (app: App, color: string, what: string) =>
   app.waitForFrame((frame) => shownWithoutSpinner(frame, color), { what, timeoutMs: 30_000 });

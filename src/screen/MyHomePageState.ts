@@ -12,8 +12,11 @@ import { gc } from 'system';
 
 import { CrashRecovery } from './CrashRecovery.js';
 import { DownloadGuard } from './DownloadGuard.js';
+import { failureKind, failurePageHtml } from './failurePage.js';
 import { appWorld, focusInViewScript } from './focusInView.js';
+import { ENGINE_SILENCE_MS, HANG_DEADLINE_MS, HangWatch } from './HangWatch.js';
 import { LoadRetry, isNetworkFailure } from './LoadRetry.js';
+import { LoadState, PageAction, isAppAddress } from './LoadState.js';
 import { NewWindowAnswer, NewWindowGate } from './NewWindowGate.js';
 import { OwnLoad } from './OwnLoad.js';
 import { NavigationAnswer, decideNavigation, loginAddress } from './navigation.js';
@@ -23,6 +26,16 @@ import { stepZoom } from './zoomLevels.js';
 const DECISIONS_PER_COLLECTION = 50;
 
 const nowMs = (): number => GLib.get_monotonic_time() / 1000;
+
+/** A tap, a click or a key, each pressed and released. */
+const userInput = new Set([
+  Gdk.EventType.KEY_PRESS,
+  Gdk.EventType.KEY_RELEASE,
+  Gdk.EventType.BUTTON_PRESS,
+  Gdk.EventType.BUTTON_RELEASE,
+  Gdk.EventType.TOUCH_BEGIN,
+  Gdk.EventType.TOUCH_END,
+]);
 
 function methodOf(request: WebKit.URIRequest): string {
   // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- null when none was set, which the generated types leave out
@@ -70,10 +83,9 @@ export class MyHomePageState {
   readonly #crashes = new CrashRecovery();
   readonly #retry = new LoadRetry();
   readonly #newWindows = new NewWindowGate();
-  /** A navigation was let through, so the next load is a page and not the engine's failure page. */
-  #navigationAllowed = false;
-  /** The load under way is a page, and has not failed. */
-  #loadIsPage = false;
+  readonly #loads = new LoadState();
+  readonly #hangs = new HangWatch();
+  #hangSource = 0;
   #controlDown = false;
   #retrySource = 0;
   #networkChanged = 0;
@@ -143,7 +155,7 @@ export class MyHomePageState {
   /**
    * Every handler in one place. Load progress, console messages and the
    * page's scroll changes are not connected: the engine's defaults ignore
-   * them, and a failed page shows the engine's own error page.
+   * them.
    */
   #connectHandlers(webView: WebKit.WebView): void {
     webView.connect('load-changed', this.#onLoadChanged.bind(this));
@@ -157,6 +169,7 @@ export class MyHomePageState {
     webView.connect('enter-fullscreen', this.#onEnterFullscreen.bind(this));
     webView.connect('leave-fullscreen', this.#onLeaveFullscreen.bind(this));
     webView.connect('web-process-terminated', this.#onWebProcessTerminated.bind(this));
+    webView.connect('notify::is-web-process-responsive', this.#onResponsiveChanged.bind(this));
     // The session outlives the view; its handler goes with the view.
     this.#downloadStarted = webView
       .get_network_session()
@@ -179,6 +192,7 @@ export class MyHomePageState {
   #onDestroy(webView: WebKit.WebView): void {
     webView.get_network_session().disconnect(this.#downloadStarted);
     this.#stopRetrying();
+    this.#stopHangWatch();
   }
 
   #layOut(webView: WebKit.WebView): void {
@@ -213,16 +227,17 @@ export class MyHomePageState {
 
   #onLoadChanged(_webView: WebKit.WebView, event: WebKit.LoadEvent): void {
     if (event === WebKit.LoadEvent.STARTED) {
-      this.#loadIsPage = this.#navigationAllowed;
-      this.#navigationAllowed = false;
+      this.#loads.started();
       this.onPageStarted();
     } else if (event === WebKit.LoadEvent.COMMITTED) {
       this.#ownLoad.settled();
+      this.#loads.committed();
+      // A page that hangs as it loads is flagged by nobody else.
+      this.#checkHang(HANG_DEADLINE_MS);
     } else if (event === WebKit.LoadEvent.FINISHED) {
       this.#ownLoad.settled();
       this.onPageFinished();
-      if (this.#loadIsPage) this.#onPageLoaded();
-      this.#loadIsPage = false;
+      if (this.#loads.finished()) this.#onPageLoaded();
     }
   }
 
@@ -231,19 +246,71 @@ export class MyHomePageState {
     this.#stopRetrying();
   }
 
-  /** The engine's own failure page shows; a page the network failed is tried again. */
+  /**
+   * The app's own failure page takes the failed page's place, under its
+   * address, so that history and the retry stay right; a page the network
+   * failed is tried again. A load ended on purpose shows nothing, as the
+   * engine's default does.
+   */
   #onLoadFailed(
-    _webView: WebKit.WebView,
+    webView: WebKit.WebView,
     _event: WebKit.LoadEvent,
     address: string,
     error: GLib.Error,
   ): boolean {
-    this.#loadIsPage = false;
-    const network = isNetworkFailure(GLib.quark_to_string(error.domain), error.code);
-    const delay = this.#retry.failed(address, network, nowMs());
+    if (isAppAddress(address)) {
+      this.#loads.failed(null);
+      this.#runPageAction(webView, address);
+      return true;
+    }
+    const domain = GLib.quark_to_string(error.domain);
+    const delay = this.#retry.failed(address, isNetworkFailure(domain, error.code), nowMs());
     if (delay === null) this.#stopRetrying();
     else this.#scheduleRetry(delay);
-    return false;
+    const kind = failureKind(domain, error.code, delay);
+    if (kind === null) {
+      this.#loads.failed(null);
+      return false;
+    }
+    const failure = { address, kind, token: GLib.uuid_string_random() };
+    this.#loads.failed(failure);
+    // The form's page, still current: going back to it is put to the rule like
+    // any back step, so a form on the login page gets no button that does nothing.
+    const formPage = webView.get_back_forward_list().get_current_item()?.get_uri();
+    const canGoBack =
+      formPage !== undefined && decideNavigation(formPage) === NavigationAnswer.Proceed;
+    webView.load_alternate_html(
+      failurePageHtml({ ...failure, retryDelayMs: delay, canGoBack }),
+      address,
+      null,
+    );
+    return true;
+  }
+
+  /**
+   * The app's scheme: a button of the failure page, or a page's own link or
+   * form to it. Every such navigation is let through: the engine cannot show
+   * the scheme and fails it, the failure carries out a button of the page
+   * shown (#onLoadFailed) and does nothing for any other. Ignored, a form
+   * submission would have the engine cancel the next load that starts, the
+   * one the button starts among them.
+   */
+  #onAppAddress(decision: WebKit.PolicyDecision): void {
+    decision.use();
+  }
+
+  /** Only while its page is shown, with that page's token. */
+  #runPageAction(webView: WebKit.WebView, address: string): void {
+    const asked = this.#loads.action(address);
+    if (asked === null) return;
+    if (asked.action === PageAction.GoBack) {
+      webView.go_back();
+      return;
+    }
+    // The load takes the scheduled retry's place; a failure schedules the next.
+    if (this.#retrySource !== 0) GLib.source_remove(this.#retrySource);
+    this.#retrySource = 0;
+    this.#load(webView, asked.address);
   }
 
   #scheduleRetry(delayMs: number): void {
@@ -304,6 +371,10 @@ export class MyHomePageState {
     const action = decision.get_navigation_action();
     const request = action.get_request();
     const address = request.get_uri();
+    if (isAppAddress(address)) {
+      this.#onAppAddress(decision);
+      return true;
+    }
     const own = this.#ownLoad.exempts(address, action.is_redirect());
     if (!own && decideNavigation(address) === NavigationAnswer.Cancel) {
       // The engine keeps about 6 KiB of every navigation cancelled here in the
@@ -313,11 +384,63 @@ export class MyHomePageState {
       decision.ignore();
       return true;
     }
-    this.#navigationAllowed = true;
+    this.#loads.navigationUsed();
     this.#retry.navigating(address, methodOf(request), own);
     if (this.#retry.pending === null) this.#stopRetrying();
     decision.use();
     return true;
+  }
+
+  /**
+   * The engine flags a web process that leaves one of its messages (a
+   * load, the release of a tap that set a script going) unanswered for 3 s.
+   */
+  #onResponsiveChanged(webView: WebKit.WebView): void {
+    if (!webView.is_web_process_responsive) this.#checkHang(HANG_DEADLINE_MS - ENGINE_SILENCE_MS);
+  }
+
+  /**
+   * Asks the page's main thread something harmless (the page sees nothing,
+   * and no user gesture); a web process that cannot answer in time is
+   * ended, and recovered from as from a crash.
+   */
+  #checkHang(deadlineMs: number): void {
+    const webView = this.#webView;
+    if (webView === null) return;
+    const ping = this.#hangs.check();
+    if (ping === null) return;
+    webView.can_execute_editing_command(WebKit.EDITING_COMMAND_COPY, null, (_view, result) => {
+      try {
+        webView.can_execute_editing_command_finish(result);
+      } catch {
+        // An ended web process answers with an error: not the news looked for.
+      }
+      this.#onPingAnswered(ping);
+    });
+    this.#hangSource = GLib.timeout_add(GLib.PRIORITY_DEFAULT, deadlineMs, () =>
+      this.#onPingOverdue(ping),
+    );
+  }
+
+  #onPingAnswered(ping: number): void {
+    if (!this.#hangs.answered(ping)) return;
+    if (this.#hangSource !== 0) GLib.source_remove(this.#hangSource);
+    this.#hangSource = 0;
+  }
+
+  #onPingOverdue(ping: number): boolean {
+    this.#hangSource = 0;
+    if (this.#hangs.overdue(ping)) {
+      // The engine reports it as web-process-terminated, which recovers.
+      this.#webView?.terminate_web_process();
+    }
+    return GLib.SOURCE_REMOVE;
+  }
+
+  #stopHangWatch(): void {
+    this.#hangs.reset();
+    if (this.#hangSource !== 0) GLib.source_remove(this.#hangSource);
+    this.#hangSource = 0;
   }
 
   /**
@@ -350,6 +473,7 @@ export class MyHomePageState {
       // A Ctrl released over another window is never seen here.
       this.#controlDown = false;
     }
+    if (userInput.has(type)) this.#checkHang(HANG_DEADLINE_MS);
     return Gdk.EVENT_PROPAGATE;
   }
 
@@ -421,6 +545,8 @@ export class MyHomePageState {
    * process dies, so the spinner would spin over a blank view for good.
    */
   #onWebProcessTerminated(webView: WebKit.WebView): void {
+    this.#loads.crashed();
+    this.#stopHangWatch();
     this.onPageFinished();
     this.#topBar.visible = true;
     (webView.get_root() as Gtk.Window | null)?.unfullscreen();

@@ -4,9 +4,10 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { failurePageBackground, failurePageButtonColor } from '../../src/screen/failurePage.js';
 import { findLayout, type App, type Layout } from './harness.js';
 import { ancestry, webProcesses, type ProcessInfo } from './processes.js';
-import type { Capture, Rect } from './screen.js';
+import { isColor, type Capture, type Rect } from './screen.js';
 
 /** Waits until the app has exactly one web process and returns it. */
 export async function waitForWebProcess(app: App, timeoutMs = 15_000): Promise<ProcessInfo> {
@@ -56,15 +57,19 @@ export function spinnerGone(frame: Capture, layout: Layout): boolean {
   return frame.count(([r2, g2, b2]) => r2 !== r || g2 !== g || b2 !== b, area) === 0;
 }
 
-/** The engine's own page for a failed load: a line of dark text at the top of a light page. */
+/** The app's page for a failed load: its light page under the bar, a dark heading at its top. */
 export function failurePage(frame: Capture): Layout | null {
   const layout = findLayout(frame, failurePageColor);
   if (!layout) return null;
-  const line = { ...layout.body, height: Math.min(40, layout.body.height) };
-  return frame.count(([r, g, b]) => r + g + b < 200, line) > 20 ? layout : null;
+  const heading = { ...layout.body, height: Math.min(80, layout.body.height) };
+  return frame.count(([r, g, b]) => r + g + b < 200, heading) > 20 ? layout : null;
 }
 
-export const failurePageColor = '#fafafa';
+export const failurePageColor = failurePageBackground;
+
+/** The failure page's button (Try again, Go back), in the accent blue, if it has one. */
+export const failurePageButton = (frame: Capture, layout: Layout): Rect | null =>
+  frame.bounds(isColor(failurePageButtonColor), layout.body);
 
 /** A file the user would take for a saved one: not the engine's own data and caches. */
 export const isUserFile = (path: string): boolean => !/^\.(cache|local\/share|config)\//.test(path);

@@ -144,6 +144,8 @@ export class Harness {
       command?: string[];
       /** The namespace's network as the app starts; online unless told. */
       network?: NetworkState;
+      /** The stand-in refusing connections as the app starts, the network up. */
+      service?: ServiceState;
     } = {},
   ): App {
     const home = options.home ?? this.newHome();
@@ -159,6 +161,7 @@ export class Harness {
       stateDir,
       controlSocket: join(stateDir, 'control.sock'),
       network: options.network ?? 'online',
+      service: options.service,
     };
     const env: Record<string, string> = {
       ...homeEnvironment(home),

@@ -28,6 +28,8 @@ export interface NamespaceConfig {
   /** Where the launcher listens for the test's requests. */
   controlSocket: string;
   network: NetworkState;
+  /** The stand-in's ports as the app starts, with the network up; listening unless told. */
+  service?: ServiceState;
 }
 
 export type ControlRequest =
@@ -142,6 +144,7 @@ async function setNetwork(state: NetworkState): Promise<void> {
 }
 
 await setNetwork(config.network);
+if (config.service === 'refusing') await setService('refusing');
 
 // One request a connection, one line each way.
 const control = createServer((socket) => {

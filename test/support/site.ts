@@ -16,6 +16,10 @@ import { pageHtml, type RecordedRequest } from './standin.js';
 export const loginColor = '#1f3a5f';
 export const pageColor = '#5f1f3a';
 
+/** A link over the whole page, which a click anywhere follows. */
+export const fullWindowLink = (href: string): string =>
+  `<a href="${href}" style="position:fixed;inset:0"></a>`;
+
 /**
  * What the user would do in the page, done by the test: a page that includes
  * this asks `/next` where to go once it has loaded, and goes there when

@@ -1,0 +1,64 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import { failurePage, failurePageButton, spinnerGone } from './faults.js';
+import { buildDir, type App, type Layout } from './harness.js';
+import { writePng, type Capture, type Rect } from './screen.js';
+import type { RecordedRequest } from './standin.js';
+
+/** Where the tests write the failure pages for a person to look at. */
+export const screenshotDir = join(buildDir, 'test-screenshots', 'failure-pages');
+
+/** The app's failure page under the bar, with no spinner over it. */
+export const failing = (frame: Capture): Layout | null => {
+  const layout = failurePage(frame);
+  return layout && spinnerGone(frame, layout) ? layout : null;
+};
+
+export const waitForFailurePage = (app: App, what = 'the failure page'): Promise<Layout> =>
+  app.waitForFrame(failing, { what, timeoutMs: 30_000 });
+
+/** The point a tap on this area goes to. */
+export const middle = ({ x, y, width, height }: Rect): [number, number] => [
+  Math.round(x + width / 2),
+  Math.round(y + height / 2),
+];
+
+/** Once the failure page is still, writes it to `screenshotDir` and says where. */
+export async function screenshotFailurePage(app: App, name: string): Promise<Capture> {
+  await app.holds((f) => failing(f) !== null, { forMs: 500, what: 'the failure page, still' });
+  const frame = await app.capture();
+  const path = join(screenshotDir, `${name}.png`);
+  await writePng(frame, path);
+  console.log(`# failure page screenshot: ${path}`);
+  return frame;
+}
+
+/**
+ * With the stand-in refusing since the first failure, waits until the
+ * automatic retries are 8 s apart (the fourth attempt, about 7 s after the
+ * first failure, has failed), lets the stand-in answer and taps Try again:
+ * the load that follows within 3 s is the button's.
+ */
+export async function tryAgain(
+  app: App,
+  firstFailure: number,
+  path: string,
+): Promise<RecordedRequest> {
+  const { standin } = app.harness;
+  await delay(Math.max(0, firstFailure + 7_500 - Date.now()));
+  const layout = await waitForFailurePage(app, 'the failure page before Try again');
+  await app.service('listening');
+  const since = standin.mark();
+  const button = failurePageButton(await app.capture(), layout);
+  assert.ok(button, 'the failure page has a Try again button');
+  await app.click(...middle(button));
+  const load = await standin.waitFor(since, (r) => r.path === path, 3_000);
+  assert.equal(standin.requests.indexOf(load), since, 'the first request after the tap');
+  assert.equal(load.method, 'GET');
+  return load;
+}
