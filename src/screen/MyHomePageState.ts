@@ -5,16 +5,19 @@ import Adw from 'gi://Adw';
 import GLib from 'gi://GLib';
 import Gdk from 'gi://Gdk';
 import Gio from 'gi://Gio';
+import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk';
 import type Soup from 'gi://Soup';
 import WebKit from 'gi://WebKit';
 import { gc } from 'system';
 
+import { applicationName } from '../app/identity.js';
 import { CrashRecovery } from './CrashRecovery.js';
 import { DownloadGuard } from './DownloadGuard.js';
 import { appWorld, focusInViewScript } from './focusInView.js';
 import { LoadRetry, isNetworkFailure } from './LoadRetry.js';
 import { NewWindowAnswer, NewWindowGate } from './NewWindowGate.js';
+import { quietKeyBindingView } from './keyBindingView.js';
 import { OwnLoad } from './OwnLoad.js';
 import { NavigationAnswer, decideNavigation, loginAddress } from './navigation.js';
 import { stepZoom } from './zoomLevels.js';
@@ -51,7 +54,8 @@ export class MyHomePageState {
   isLoading = false;
 
   #webView: WebKit.WebView | null = null;
-  readonly #topBar = new Adw.HeaderBar({ title_widget: new Gtk.Label({ label: '' }) });
+  /** The window's title is the app's name, which the frame already says: the empty label is left out. */
+  readonly #topBar = new Adw.HeaderBar({ title_widget: hiddenFromReaders(new Gtk.Label({ label: '' })) });
   readonly #spinner = new Gtk.Spinner({
     halign: Gtk.Align.CENTER,
     valign: Gtk.Align.CENTER,
@@ -112,6 +116,7 @@ export class MyHomePageState {
     // Left on, the engine may rewrite the user agent for some sites.
     settings.enable_site_specific_quirks = false;
     webView.set_direction(Gtk.TextDirection.LTR);
+    quietKeyBindingView(webView);
 
     settings.enable_javascript = true;
     webView.set_background_color(new Gdk.RGBA({ red: 0, green: 0, blue: 0, alpha: 0 }));
@@ -155,6 +160,7 @@ export class MyHomePageState {
       .get_network_session()
       .connect('download-started', this.#onDownloadStarted.bind(this));
     webView.connect('destroy', this.#onDestroy.bind(this));
+    webView.connect('notify::title', this.#onTitleChanged.bind(this));
 
     const input = new Gtk.EventControllerLegacy({
       propagation_phase: Gtk.PropagationPhase.CAPTURE,
@@ -175,6 +181,11 @@ export class MyHomePageState {
   }
 
   #layOut(webView: WebKit.WebView): void {
+    this.#body.update_property([Gtk.AccessibleProperty.LABEL], [applicationName]);
+    this.#spinner.update_property([Gtk.AccessibleProperty.LABEL], ['Loading']);
+    // The window's buttons join the bar once it is in a window.
+    this.#topBar.connect('map', nameTypeNamedParts);
+    this.#onTitleChanged(webView);
     webView.hexpand = true;
     webView.vexpand = true;
     this.#body.child = webView;
@@ -187,6 +198,13 @@ export class MyHomePageState {
   #redraw(): void {
     this.#spinner.visible = this.isLoading;
     this.#spinner.spinning = this.isLoading;
+    this.#webView?.update_state([Gtk.AccessibleState.BUSY], [this.isLoading]);
+  }
+
+  /** A reader names the view after its page, as browsers do, and the app before a page has a title. */
+  #onTitleChanged(webView: WebKit.WebView): void {
+    const title = webView.title as string | null;
+    webView.update_property([Gtk.AccessibleProperty.LABEL], [title || applicationName]);
   }
 
   onPageStarted(): void {
@@ -427,6 +445,33 @@ export class MyHomePageState {
       this.#load(webView, recovery.address);
     }
   }
+}
+
+function hiddenFromReaders<T extends Gtk.Widget>(widget: T): T {
+  widget.update_state([Gtk.AccessibleState.HIDDEN], [true]);
+  return widget;
+}
+
+/**
+ * libadwaita 1.2 lays the header bar's ends out in unnamed widgets of its own,
+ * which GTK 4.8 names after their type: a reader would say "AdwGizmo".
+ * An end with nothing in it is left out, one with the window's buttons says so.
+ */
+function nameTypeNamedParts(widget: Gtk.Widget): void {
+  for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling()) {
+    if (GObject.type_name_from_instance(child as unknown as GObject.TypeInstance) === 'AdwGizmo') {
+      if (hasVisibleButton(child))
+        child.update_property([Gtk.AccessibleProperty.LABEL], ['Window controls']);
+      else hiddenFromReaders(child);
+    }
+    nameTypeNamedParts(child);
+  }
+}
+
+function hasVisibleButton(widget: Gtk.Widget): boolean {
+  for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling())
+    if (child.visible && (child instanceof Gtk.Button || hasVisibleButton(child))) return true;
+  return false;
 }
 
 /** A response the view cannot show, or one its server sends to be saved. */
