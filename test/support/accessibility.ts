@@ -76,8 +76,12 @@ export class AccessibilityBus {
 
   async start(env: Record<string, string>): Promise<void> {
     const dir = this.#dir;
-    for (const sub of ['services', 'run']) mkdirSync(join(dir, sub), { recursive: true, mode: 0o700 });
-    copyFileSync('/usr/share/dbus-1/services/org.a11y.Bus.service', join(dir, 'services/org.a11y.Bus.service'));
+    for (const sub of ['services', 'run'])
+      mkdirSync(join(dir, sub), { recursive: true, mode: 0o700 });
+    copyFileSync(
+      '/usr/share/dbus-1/services/org.a11y.Bus.service',
+      join(dir, 'services/org.a11y.Bus.service'),
+    );
     writeFileSync(
       join(dir, 'bus.conf'),
       `<busconfig><type>session</type><listen>${this.address}</listen>
@@ -86,11 +90,15 @@ export class AccessibilityBus {
     <allow eavesdrop="true"/><allow own="*"/></policy></busconfig>`,
     );
     // The bus launcher it starts puts the accessibility bus's socket in the runtime folder.
-    const daemon = spawn('dbus-daemon', ['--nofork', '--print-address=1', `--config-file=${join(dir, 'bus.conf')}`], {
-      env: { ...env, XDG_RUNTIME_DIR: join(dir, 'run') },
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: true,
-    });
+    const daemon = spawn(
+      'dbus-daemon',
+      ['--nofork', '--print-address=1', `--config-file=${join(dir, 'bus.conf')}`],
+      {
+        env: { ...env, XDG_RUNTIME_DIR: join(dir, 'run') },
+        stdio: ['ignore', 'pipe', 'pipe'],
+        detached: true,
+      },
+    );
     this.#daemon = daemon;
     daemon.stderr!.on('data', (chunk: Buffer) => (this.#log += String(chunk)));
     const lines = createInterface({ input: daemon.stdout! });
@@ -140,13 +148,19 @@ export class AtspiClient {
   }
 
   static async start(env: NodeJS.ProcessEnv): Promise<AtspiClient> {
-    const child = spawn('/usr/bin/python3', [clientScript()], { env, stdio: ['pipe', 'pipe', 'pipe'] });
+    const child = spawn('/usr/bin/python3', [clientScript()], {
+      env,
+      stdio: ['pipe', 'pipe', 'pipe'],
+    });
     const client = new AtspiClient(child);
     const lines = createInterface({ input: child.stdout! });
     const ready = new Promise<void>((resolve, reject) => {
       child.once('exit', () => reject(new Error(`the AT-SPI client ended: ${client.#log}`)));
       lines.on('line', (line) => {
-        const message = JSON.parse(line) as { ready?: true; event?: AccessibleEvent } & Partial<Reply>;
+        const message = JSON.parse(line) as {
+          ready?: true;
+          event?: AccessibleEvent;
+        } & Partial<Reply>;
         if (message.ready) resolve();
         else if (message.event) client.events.push(message.event);
         else client.#pending.get(message.id!)?.(message as Reply);
@@ -159,7 +173,10 @@ export class AtspiClient {
   async #ask<T>(request: Record<string, unknown>, timeoutMs = 20_000): Promise<T> {
     const id = this.#next++;
     const reply = new Promise<Reply>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`no answer to ${request.op} in ${timeoutMs} ms: ${this.#log}`)), timeoutMs);
+      const timer = setTimeout(
+        () => reject(new Error(`no answer to ${request.op} in ${timeoutMs} ms: ${this.#log}`)),
+        timeoutMs,
+      );
       this.#pending.set(id, (answer) => {
         clearTimeout(timer);
         this.#pending.delete(id);
@@ -194,8 +211,23 @@ export class AtspiClient {
       const found = last && test(last);
       if (found) return found;
       if (Date.now() > deadline)
-        throw new Error(`no tree with ${options.what ?? 'what was asked'}; last:\n${JSON.stringify(last, null, 1)}`);
+        throw new Error(
+          `no tree with ${options.what ?? 'what was asked'}; last:\n${JSON.stringify(last, null, 1)}`,
+        );
       await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+
+  /** Waits until the events received so far pass `test`. */
+  async waitForEvents(
+    test: (events: AccessibleEvent[]) => boolean,
+    options: { timeoutMs?: number; what?: string } = {},
+  ): Promise<void> {
+    const deadline = Date.now() + (options.timeoutMs ?? 20_000);
+    while (!test(this.events)) {
+      if (Date.now() > deadline)
+        throw new Error(`no events with ${options.what ?? 'what was asked'}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }
 
@@ -205,8 +237,19 @@ export class AtspiClient {
   }
 
   /** Does the named action of the first object with that role (and name). */
-  action(query: AppQuery, role: string, name: string | undefined, action: string): Promise<boolean> {
-    return this.#ask({ op: 'action', ...query, role, ...(name === undefined ? {} : { name }), action });
+  action(
+    query: AppQuery,
+    role: string,
+    name: string | undefined,
+    action: string,
+  ): Promise<boolean> {
+    return this.#ask({
+      op: 'action',
+      ...query,
+      role,
+      ...(name === undefined ? {} : { name }),
+      action,
+    });
   }
 
   grabFocus(query: AppQuery, role: string, name?: string): Promise<boolean> {
