@@ -9,7 +9,7 @@ import { once } from 'node:events';
 import { after, before, describe, test } from 'node:test';
 import { promisify } from 'node:util';
 
-import { nodes, type AccessibleNode, type AppQuery, type AtspiClient } from './accessibility.js';
+import { nodes, type AppQuery, type AtspiClient } from './accessibility.js';
 import { Harness, appProcessName, type App } from './harness.js';
 import { descendants } from './processes.js';
 import { phoneHeight, phoneWidth } from './phone.js';
@@ -245,17 +245,17 @@ addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (l
           const focused = [...nodes((await client.tree(query))!)].filter((n) =>
             n.states.includes('focused'),
           );
+          // On the phone the on-screen keyboard takes part of the view.
+          const drawn = (n: (typeof focused)[number]) =>
+            (n.extents?.[2] ?? 0) > 100 && (n.extents?.[3] ?? 0) > 100;
           return focused
-            .map((n) => `${n.role} '${n.name}' ${n.extents?.slice(2).join('×') ?? ''}`)
+            .map((n) => `${n.role} '${n.name}'${drawn(n) ? '' : ` ${n.extents?.join(',')}`}`)
             .join(', ');
         };
         // Past either end the page hands the focus back to the window, whose
         // only other focusable widget is the view itself: one stop on the
         // page as a whole, named after it, and the next key is in the page again.
-        const { extents } = [...nodes((await client.tree(query))!)].find(
-          (n) => n.name === '/login',
-        )!;
-        const view = `filler '/login' ${extents!.slice(2).join('×')}`;
+        const view = "filler '/login'";
         const forward: string[] = [];
         for (let i = 0; i < 8; i++) forward.push(await stop('Tab'));
         assert.deepEqual(forward, [
