@@ -55,7 +55,9 @@ export class MyHomePageState {
 
   #webView: WebKit.WebView | null = null;
   /** The window's title is the app's name, which the frame already says: the empty label is left out. */
-  readonly #topBar = new Adw.HeaderBar({ title_widget: hiddenFromReaders(new Gtk.Label({ label: '' })) });
+  readonly #topBar = new Adw.HeaderBar({
+    title_widget: hiddenFromReaders(new Gtk.Label({ label: '' })),
+  });
   readonly #spinner = new Gtk.Spinner({
     halign: Gtk.Align.CENTER,
     valign: Gtk.Align.CENTER,
@@ -203,8 +205,12 @@ export class MyHomePageState {
 
   /** A reader names the view after its page, as browsers do, and the app before a page has a title. */
   #onTitleChanged(webView: WebKit.WebView): void {
-    const title = webView.title as string | null;
-    webView.update_property([Gtk.AccessibleProperty.LABEL], [title || applicationName]);
+    // Null before the first page, empty for a page without a title.
+    const title = (webView.title as string | null) ?? '';
+    webView.update_property(
+      [Gtk.AccessibleProperty.LABEL],
+      [title === '' ? applicationName : title],
+    );
   }
 
   onPageStarted(): void {

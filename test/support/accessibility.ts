@@ -100,8 +100,8 @@ export class AccessibilityBus {
       },
     );
     this.#daemon = daemon;
-    daemon.stderr!.on('data', (chunk: Buffer) => (this.#log += String(chunk)));
-    const lines = createInterface({ input: daemon.stdout! });
+    daemon.stderr.on('data', (chunk: Buffer) => (this.#log += String(chunk)));
+    const lines = createInterface({ input: daemon.stdout });
     const [line] = (await Promise.race([
       once(lines, 'line'),
       once(daemon, 'exit').then(() => {
@@ -121,7 +121,7 @@ export class AccessibilityBus {
   async stop(): Promise<void> {
     await Promise.all([...this.#clients].map((client) => client.stop()));
     const daemon = this.#daemon;
-    if (daemon === null || daemon.exitCode !== null) return;
+    if (daemon?.exitCode !== null) return;
     // The bus launcher and the registry it started go with it.
     try {
       process.kill(-daemon.pid!, 'SIGTERM');
@@ -153,9 +153,11 @@ export class AtspiClient {
       stdio: ['pipe', 'pipe', 'pipe'],
     });
     const client = new AtspiClient(child);
-    const lines = createInterface({ input: child.stdout! });
+    const lines = createInterface({ input: child.stdout });
     const ready = new Promise<void>((resolve, reject) => {
-      child.once('exit', () => reject(new Error(`the AT-SPI client ended: ${client.#log}`)));
+      child.once('exit', () => {
+        reject(new Error(`the AT-SPI client ended: ${client.#log}`));
+      });
       lines.on('line', (line) => {
         const message = JSON.parse(line) as {
           ready?: true;
@@ -173,10 +175,9 @@ export class AtspiClient {
   async #ask<T>(request: Record<string, unknown>, timeoutMs = 20_000): Promise<T> {
     const id = this.#next++;
     const reply = new Promise<Reply>((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error(`no answer to ${request.op} in ${timeoutMs} ms: ${this.#log}`)),
-        timeoutMs,
-      );
+      const timer = setTimeout(() => {
+        reject(new Error(`no answer to ${String(request.op)} in ${timeoutMs} ms: ${this.#log}`));
+      }, timeoutMs);
       this.#pending.set(id, (answer) => {
         clearTimeout(timer);
         this.#pending.delete(id);

@@ -4,8 +4,10 @@
 // What a user of a screen reader or of the keyboard alone meets, with the
 // accessibility bus on: the same cases under X11 and on the phone.
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
+import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { promisify } from 'node:util';
 
@@ -13,6 +15,7 @@ import { nodes, type AppQuery, type AtspiClient } from './accessibility.js';
 import { Harness, appProcessName, type App } from './harness.js';
 import { descendants } from './processes.js';
 import { phoneHeight, phoneWidth } from './phone.js';
+import { isColor } from './screen.js';
 
 const run = promisify(execFile);
 
@@ -76,19 +79,24 @@ export function accessibilityCases(options: { phone: boolean }): void {
 
     /** Keys as a user presses them: `ctrl+w`, `shift+Tab`, `BackSpace`. */
     async function press(app: App, combo: string): Promise<void> {
-      if (!options.phone) return void (await app.xdotool('key', combo));
+      if (!options.phone) {
+        await app.xdotool('key', combo);
+        return;
+      }
       const parts = combo.split('+');
       const key = parts.pop()!;
-      const mods = parts.map((m) => (m === 'ctrl' ? 'ctrl' : m));
+      const mods = parts;
       const args = [...mods.flatMap((m) => ['-M', m]), ...(key.length === 1 ? [key] : ['-k', key])];
       args.push(...mods.flatMap((m) => ['-m', m]));
       await run('wtype', ['-s', '300', ...args], { env: { ...process.env, ...harness.phone.env } });
     }
 
     /** Launches the app on the sign-in page and gives its window the keyboard. */
-    async function ready(): Promise<{ app: App; query: AppQuery }> {
+    async function ready(
+      launch: Parameters<Harness['launch']>[0] = {},
+    ): Promise<{ app: App; query: AppQuery }> {
       const seen = harness.standin.requests.length;
-      const app = harness.launch();
+      const app = harness.launch(launch);
       await app
         .waitForLayout(pageColor, { timeoutMs: options.phone ? 5_000 : 15_000 })
         .catch(() => {
@@ -347,6 +355,119 @@ addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (l
         assert.ok(values.includes('alice'), `Backspace deleted: ${values.join(', ')}`);
       } finally {
         await app.kill();
+      }
+    });
+
+    test("the page's own tree: its heading, labelled fields and button", async () => {
+      const { app, query } = await ready();
+      try {
+        const wanted = [
+          `heading ${heading}`,
+          'entry User name',
+          'password text Password',
+          'push button Sign in',
+        ];
+        const has = (tree: Parameters<typeof nodes>[0]) => {
+          const found = new Set([...nodes(tree)].map((n) => `${n.role} ${n.name}`));
+          return wanted.every((w) => found.has(w)) && found.has('document web /login');
+        };
+        if (await pageBridged()) {
+          // GTK's AT-SPI socket: the page is the web view's child.
+          await client.waitForTree(
+            query,
+            (tree) => {
+              const view = [...nodes(tree)].find((n) => n.name === '/login' && n.role === 'filler');
+              return view && has(view);
+            },
+            { what: "the page's tree under the web view" },
+          );
+        } else {
+          // Without it the engine has no way to hang the page under the view
+          // (WebKit bug 227528): the view stays childless, and the page's
+          // tree is reached only by the web process's own name on the bus.
+          const view = [...nodes((await client.tree(query))!)].find((n) => n.name === '/login')!;
+          assert.equal(view.childCount, 0);
+          const deadline = Date.now() + 15_000;
+          let trees = await client.webTrees();
+          while (
+            !trees.some((t) => has(t.tree as Parameters<typeof nodes>[0])) &&
+            Date.now() < deadline
+          ) {
+            await new Promise((resolve) => setTimeout(resolve, 300));
+            trees = await client.webTrees();
+          }
+          assert.ok(
+            trees.some((t) => has(t.tree as Parameters<typeof nodes>[0])),
+            JSON.stringify(trees, null, 1),
+          );
+        }
+      } finally {
+        await app.kill();
+      }
+    });
+
+    test("large text: with GNOME's text scaling at 1.25 the page's text is drawn 1.25× as large, and follows a change", async () => {
+      const { standin } = harness;
+      const textColor = '#e01b24';
+      // A box as large as ten letters and two lines of the page's default text.
+      standin.page('/login', {
+        color: pageColor,
+        body: `<div style="width:10em;height:2em;background:${textColor}"></div>`,
+      });
+      // What the desktop does with the setting: on Wayland GTK reads it from
+      // GSettings (this home's, as phosh's "Large text" writes it); on X11
+      // GNOME's settings daemon publishes it as the display's Xft/DPI, as
+      // xsettingsd does here.
+      const settingsFile = join(harness.dir, 'xsettingsd.conf');
+      const xsettings: { daemon: ChildProcess | null } = { daemon: null };
+      const scaled = async (home: string, factor: number) => {
+        if (options.phone) {
+          const folder = join(home, '.config/glib-2.0/settings');
+          mkdirSync(folder, { recursive: true });
+          writeFileSync(
+            join(folder, 'keyfile'),
+            `[org/gnome/desktop/interface]\ntext-scaling-factor=${factor}\n`,
+          );
+          return;
+        }
+        writeFileSync(settingsFile, `Xft/DPI ${Math.round(96 * 1024 * factor)}\n`);
+        if (xsettings.daemon) xsettings.daemon.kill('SIGHUP');
+        else {
+          xsettings.daemon = spawn('xsettingsd', ['-c', settingsFile], {
+            env: { ...process.env, ...harness.display.env },
+            stdio: 'ignore',
+          });
+          await new Promise((resolve) => setTimeout(resolve, 300));
+        }
+      };
+      const box = (app: App) =>
+        app.waitForFrame((frame) => frame.bounds(isColor(textColor)), { what: 'the text box' });
+      const widthAt = async (factor: number) => {
+        const home = harness.newHome();
+        await scaled(home, factor);
+        const { app } = await ready({ home, env: { GSETTINGS_BACKEND: 'keyfile' } });
+        return { app, home, width: (await box(app)).width };
+      };
+      try {
+        const plain = await widthAt(1);
+        await plain.app.kill();
+        const large = await widthAt(1.25);
+        try {
+          assert.ok(
+            Math.abs(large.width / plain.width - 1.25) < 0.03,
+            `${large.width} px at 1.25, ${plain.width} px at 1`,
+          );
+          await scaled(large.home, 1);
+          await large.app.waitForFrame(
+            (frame) => Math.abs((frame.bounds(isColor(textColor))?.width ?? 0) - plain.width) <= 2,
+            { what: `the box back to ${plain.width} px` },
+          );
+        } finally {
+          await large.app.kill();
+        }
+      } finally {
+        xsettings.daemon?.kill();
+        standin.page('/login', { color: pageColor, body: signInBody });
       }
     });
   });

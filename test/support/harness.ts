@@ -117,7 +117,9 @@ export class Harness {
     this.hosts = [serviceHost, otherHost, ...(options.hosts ?? [])];
     this.standin = new StandIn(join(this.dir, 'https.sock'), join(this.dir, 'http.sock'));
     this.standin.addCertificate(this.hosts, this.ca.issue(this.hosts));
-    this.accessibility = options.accessibility ? new AccessibilityBus(join(this.dir, 'a11y')) : null;
+    this.accessibility = options.accessibility
+      ? new AccessibilityBus(join(this.dir, 'a11y'))
+      : null;
   }
 
   async start(): Promise<this> {
@@ -179,7 +181,11 @@ export class Harness {
     const env: Record<string, string> = {
       ...homeEnvironment(home),
       XDG_DOWNLOAD_DIR: join(home, 'Downloads'),
-      ...(this.accessibility?.env ?? { GTK_A11Y: 'none', WEBKIT_A11Y_BUS_ADDRESS: '', NO_AT_BRIDGE: '1' }),
+      ...(this.accessibility?.env ?? {
+        GTK_A11Y: 'none',
+        WEBKIT_A11Y_BUS_ADDRESS: '',
+        NO_AT_BRIDGE: '1',
+      }),
       ...this.screen.env,
       ...options.env,
     };
