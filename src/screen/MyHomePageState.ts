@@ -56,7 +56,9 @@ export class MyHomePageState {
   #webView: WebKit.WebView | null = null;
   /** The window's title is the app's name, which the frame already says: the empty label is left out. */
   readonly #topBar = new Adw.HeaderBar({
-    title_widget: hiddenFromReaders(new Gtk.Label({ label: '' })),
+    title_widget: hiddenFromReaders(
+      new Gtk.Label({ label: '', accessible_role: Gtk.AccessibleRole.PRESENTATION }),
+    ),
   });
   readonly #spinner = new Gtk.Spinner({
     halign: Gtk.Align.CENTER,
@@ -67,7 +69,9 @@ export class MyHomePageState {
     visible: false,
     css_classes: ['loading-spinner'],
   });
-  readonly #body = new Gtk.Overlay();
+  // GTK 4.12 and later follow ARIA, where a generic container, as the overlay
+  // and the view are by default, can carry no name.
+  readonly #body = new Gtk.Overlay({ accessible_role: Gtk.AccessibleRole.GROUP });
   readonly #root = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
   readonly #ownLoad = new OwnLoad();
   readonly #downloads = new DownloadGuard();
@@ -106,7 +110,7 @@ export class MyHomePageState {
   }
 
   #setUpWebView(): WebKit.WebView {
-    const webView = new WebKit.WebView();
+    const webView = new WebKit.WebView({ accessible_role: Gtk.AccessibleRole.GROUP });
     this.#webView = webView;
     const settings = webView.get_settings();
     // Creation settings. This port has no overview mode, no wide-viewport

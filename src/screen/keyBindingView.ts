@@ -20,6 +20,13 @@ export function quietKeyBindingView(webView: WebKit.WebView): void {
     child.editable = false;
     child.focusable = false;
     child.buffer.text = '';
-    child.update_state([Gtk.AccessibleState.HIDDEN], [true]);
+    // It must stay shown: the bindings of a view that is not come to nothing.
+    // GTK 4.18 clears the hidden state of a widget it maps, so it is set again then.
+    hideFromReaders(child);
+    child.connect('map', hideFromReaders);
   }
+}
+
+function hideFromReaders(widget: Gtk.Widget): void {
+  widget.update_state([Gtk.AccessibleState.HIDDEN], [true]);
 }

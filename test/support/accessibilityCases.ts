@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { promisify } from 'node:util';
 
-import { nodes, type AppQuery, type AtspiClient } from './accessibility.js';
+import { nodes, type AccessibleNode, type AppQuery, type AtspiClient } from './accessibility.js';
 import { Harness, appProcessName, type App } from './harness.js';
 import { descendants } from './processes.js';
 import { phoneHeight, phoneWidth } from './phone.js';
@@ -57,6 +57,21 @@ export async function pageBridged(): Promise<boolean> {
   const { stdout } = await run('dpkg-query', ['-W', '-f', '${Version}', 'libgtk-4-1']);
   const [major = 0, minor = 0] = stdout.split('.').map(Number);
   return major > 4 || (major === 4 && minor >= 14);
+}
+
+/**
+ * The window's own objects: all but what lies under the web view (named
+ * `viewName`, after its page), which is the page's.
+ */
+function windowObjects(tree: AccessibleNode, viewName: string): AccessibleNode[] {
+  const found: AccessibleNode[] = [];
+  const visit = (node: AccessibleNode) => {
+    found.push(node);
+    if (node.name === viewName && node.role !== 'document web') return;
+    for (const child of node.children ?? []) visit(child);
+  };
+  visit(tree);
+  return found;
 }
 
 /** Whether a text holds the password, or a run of four of its characters. */
@@ -170,7 +185,7 @@ addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (l
       });
       const { app, query } = await ready();
       try {
-        const all = [...nodes((await client.tree(query))!)];
+        const all = windowObjects((await client.tree(query))!, '/login');
         assert.deepEqual(
           all.filter((n) => typeName.test(n.name)).map((n) => `${n.role} ${n.name}`),
           [],
@@ -207,8 +222,8 @@ addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (l
           `the spinner shows: ${JSON.stringify(loading.spinner)}`,
         );
         assert.deepEqual(
-          loading.busy.map((n) => n.role),
-          ['filler'],
+          loading.busy.filter((n) => n.role !== 'document web').map((n) => n.name),
+          ['/login'],
           'the web view alone is busy',
         );
         release();
@@ -257,13 +272,13 @@ addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (l
           const drawn = (n: (typeof focused)[number]) =>
             (n.extents?.[2] ?? 0) > 100 && (n.extents?.[3] ?? 0) > 100;
           return focused
-            .map((n) => `${n.role} '${n.name}'${drawn(n) ? '' : ` ${n.extents?.join(',')}`}`)
+            .map((n) => `'${n.name}'${drawn(n) ? '' : ` ${n.extents?.join(',')}`}`)
             .join(', ');
         };
         // Past either end the page hands the focus back to the window, whose
         // only other focusable widget is the view itself: one stop on the
         // page as a whole, named after it, and the next key is in the page again.
-        const view = "filler '/login'";
+        const view = "'/login'";
         const forward: string[] = [];
         for (let i = 0; i < 8; i++) forward.push(await stop('Tab'));
         assert.deepEqual(forward, [
@@ -376,7 +391,9 @@ addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (l
           await client.waitForTree(
             query,
             (tree) => {
-              const view = [...nodes(tree)].find((n) => n.name === '/login' && n.role === 'filler');
+              const view = [...nodes(tree)].find(
+                (n) => n.name === '/login' && n.role !== 'document web',
+              );
               return view && has(view);
             },
             { what: "the page's tree under the web view" },
