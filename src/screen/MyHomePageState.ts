@@ -68,6 +68,9 @@ export class MyHomePageState {
     can_target: false,
     visible: false,
     css_classes: ['loading-spinner'],
+    // A progress bar with no value is one of unknown length; GTK 4.18 makes a
+    // spinner a generic container otherwise, which carries no name.
+    accessible_role: Gtk.AccessibleRole.PROGRESS_BAR,
   });
   // GTK 4.12 and later follow ARIA, where a generic container, as the overlay
   // and the view are by default, can carry no name.
@@ -190,7 +193,7 @@ export class MyHomePageState {
     this.#body.update_property([Gtk.AccessibleProperty.LABEL], [applicationName]);
     this.#spinner.update_property([Gtk.AccessibleProperty.LABEL], ['Loading']);
     // The window's buttons join the bar once it is in a window.
-    this.#topBar.connect('map', nameTypeNamedParts);
+    this.#topBar.connect('map', nameBarParts);
     this.#onTitleChanged(webView);
     webView.hexpand = true;
     webView.vexpand = true;
@@ -463,16 +466,25 @@ function hiddenFromReaders<T extends Gtk.Widget>(widget: T): T {
 }
 
 /**
- * libadwaita 1.2 lays the header bar's ends out in unnamed widgets of its own,
- * which GTK 4.8 names after their type: a reader would say "AdwGizmo".
- * An end with nothing in it is left out, one with the window's buttons says so.
+ * The bar's parts that GTK would leave nameless or name after their type:
+ * libadwaita 1.2 lays the bar's ends out in widgets of its own, which GTK 4.8
+ * names "AdwGizmo"; GTK 4.18 makes the bar and its window buttons' box
+ * nameless groups. An end with nothing in it is left out, and what holds the
+ * window's buttons says so.
  */
+function nameBarParts(bar: Gtk.Widget): void {
+  bar.update_property([Gtk.AccessibleProperty.LABEL], ['Top bar']);
+  nameTypeNamedParts(bar);
+}
+
 function nameTypeNamedParts(widget: Gtk.Widget): void {
   for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling()) {
-    if (GObject.type_name_from_instance(child as unknown as GObject.TypeInstance) === 'AdwGizmo') {
+    const gizmo =
+      GObject.type_name_from_instance(child as unknown as GObject.TypeInstance) === 'AdwGizmo';
+    if (gizmo || child instanceof Gtk.WindowControls) {
       if (hasVisibleButton(child))
         child.update_property([Gtk.AccessibleProperty.LABEL], ['Window controls']);
-      else hiddenFromReaders(child);
+      else if (gizmo) hiddenFromReaders(child);
     }
     nameTypeNamedParts(child);
   }

@@ -16,14 +16,21 @@ import gi
 gi.require_version("Atspi", "2.0")
 from gi.repository import Atspi, Gio, GLib  # noqa: E402
 
+# at-spi2-core 2.56 calls a push button "button"; one name for both versions.
+ROLE_NAMES = {"button": "push button"}
+
+
+def role_name(role):
+    nick = role.value_nick.replace("-", " ")
+    return ROLE_NAMES.get(nick, nick)
+
 STATES = [s for s in dir(Atspi.StateType) if s.isupper() and s != "LAST_DEFINED"]
 
 
 def role_of(node):
     # get_role_name() is often empty for a web page's objects; the enum is not.
     try:
-        role = node.get_role()
-        return role.value_nick.replace("-", " ")
+        return role_name(node.get_role())
     except Exception:
         return "?"
 
@@ -178,7 +185,7 @@ def dbus_node(bus, name, path, depth):
     )[0]
     role = call(bus, name, path, "org.a11y.atspi.Accessible", "GetRole", None, "(u)")[0]
     entry = {
-        "role": Atspi.Role(role).value_nick.replace("-", " "),
+        "role": role_name(Atspi.Role(role)),
         "name": prop("Name"),
         "childCount": prop("ChildCount"),
     }
