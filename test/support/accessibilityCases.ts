@@ -88,6 +88,17 @@ export function accessibilityCases(options: { phone: boolean }): void {
     before(async () => {
       await harness.start();
       client = await harness.accessibility!.client();
+      // Before any app: a web process sends events only to listeners that
+      // were there when it started (see the README).
+      await client.listen(
+        'object:text-changed',
+        'object:text-caret-moved',
+        'object:text-selection-changed',
+        'object:state-changed:focused',
+        'object:property-change:accessible-name',
+        'object:property-change:accessible-value',
+        'object:property-change:accessible-description',
+      );
       harness.standin.page('/login', { color: pageColor, body: signInBody });
     });
     after(() => harness.stop());
@@ -279,6 +290,7 @@ addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (l
         // only other focusable widget is the view itself: one stop on the
         // page as a whole, named after it, and the next key is in the page again.
         const view = "'/login'";
+        const from = client.events.length;
         const forward: string[] = [];
         for (let i = 0; i < 8; i++) forward.push(await stop('Tab'));
         assert.deepEqual(forward, [
@@ -294,6 +306,25 @@ addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (l
         const backward: string[] = [];
         for (let i = 0; i < 5; i++) backward.push(await stop('shift+Tab'));
         assert.deepEqual(backward, ['submit', 'password', 'user', view, 'submit']);
+        // What a reader is told gains the focus: the page's controls in turn
+        // and the view at the stop, nothing in between (the view does not
+        // lose and regain the focus at each key, nor anything hidden take it).
+        const gained = client.events
+          .slice(from)
+          .filter((e) => e.type === 'object:state-changed:focused' && e.detail1 === 1)
+          .map((e) => e.name)
+          // The view is told twice at the stop: as the page hands the focus back, and as it takes it again.
+          .filter((name, i, all) => name !== all[i - 1]);
+        const round = ['User name', 'Password', 'Sign in', '/login'];
+        assert.deepEqual(gained, [
+          ...round,
+          ...round,
+          'Sign in',
+          'Password',
+          'User name',
+          '/login',
+          'Sign in',
+        ]);
         const exit = once(app.process, 'exit');
         await press(app, 'ctrl+w');
         assert.equal(((await exit) as [number | null])[0], 0);
@@ -305,15 +336,6 @@ addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (l
     test('no AT-SPI event and no object of the app carries what is typed into a password field', async () => {
       const { app, query } = await ready();
       try {
-        await client.listen(
-          'object:text-changed',
-          'object:text-caret-moved',
-          'object:text-selection-changed',
-          'object:state-changed:focused',
-          'object:property-change:accessible-name',
-          'object:property-change:accessible-value',
-          'object:property-change:accessible-description',
-        );
         const from = client.events.length;
         assert.equal(await focusAfter(app, 'Tab'), 'user');
         await app.type('alice');
