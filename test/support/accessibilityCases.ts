@@ -11,7 +11,13 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { promisify } from 'node:util';
 
-import { nodes, type AccessibleNode, type AppQuery, type AtspiClient } from './accessibility.js';
+import {
+  nodes,
+  type AccessibleEvent,
+  type AccessibleNode,
+  type AppQuery,
+  type AtspiClient,
+} from './accessibility.js';
 import { Harness, appProcessName, type App } from './harness.js';
 import { descendants } from './processes.js';
 import { phoneHeight, phoneWidth } from './phone.js';
@@ -309,14 +315,15 @@ addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (l
         // What a reader is told gains the focus: the page's controls in turn
         // and the view at the stop, nothing in between (the view does not
         // lose and regain the focus at each key, nor anything hidden take it).
-        const gained = client.events
-          .slice(from)
-          .filter((e) => e.type === 'object:state-changed:focused' && e.detail1 === 1)
-          .map((e) => e.name)
-          // The view is told twice at the stop: as the page hands the focus back, and as it takes it again.
-          .filter((name, i, all) => name !== all[i - 1]);
+        const gainedSince = (events: AccessibleEvent[]) =>
+          events
+            .slice(from)
+            .filter((e) => e.type === 'object:state-changed:focused' && e.detail1 === 1)
+            .map((e) => e.name)
+            // The view is told twice at the stop: as the page hands the focus back, and as it takes it again.
+            .filter((name, i, all) => name !== all[i - 1]);
         const round = ['User name', 'Password', 'Sign in', '/login'];
-        assert.deepEqual(gained, [
+        const expected = [
           ...round,
           ...round,
           'Sign in',
@@ -324,7 +331,14 @@ addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (l
           'User name',
           '/login',
           'Sign in',
-        ]);
+        ];
+        // The page's events come from its web process, a moment after the page's own beacons.
+        await client
+          .waitForEvents((events) => gainedSince(events).length >= expected.length, {
+            timeoutMs: 5_000,
+          })
+          .catch(() => undefined);
+        assert.deepEqual(gainedSince(client.events), expected);
         const exit = once(app.process, 'exit');
         await press(app, 'ctrl+w');
         assert.equal(((await exit) as [number | null])[0], 0);
