@@ -14,6 +14,10 @@ run_packages=(gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0
   meson ninja-build libglib2.0-dev-bin libgtk-4-bin desktop-file-utils)
 test_packages=(xvfb xauth openbox xdotool x11-apps x11-utils dbus iproute2 openssl ca-certificates
   appstream libglib2.0-bin imagemagick
+  # The accessibility bus and the AT-SPI client the tests read it with.
+  at-spi2-core gir1.2-atspi-2.0 python3-gi
+  # The display's settings as a desktop session publishes them (text scaling).
+  xsettingsd
   # The phone: its compositor, shell and on-screen keyboard, the settings they
   # share, screenshots, keys, and what meson builds the tests' pointer with.
   phoc phosh squeekboard dconf-service dconf-gsettings-backend grim wtype

@@ -5,11 +5,13 @@ import Adw from 'gi://Adw';
 import GLib from 'gi://GLib';
 import Gdk from 'gi://Gdk';
 import Gio from 'gi://Gio';
+import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk';
 import type Soup from 'gi://Soup';
 import WebKit from 'gi://WebKit';
 import { gc } from 'system';
 
+import { applicationName } from '../app/identity.js';
 import { CrashRecovery } from './CrashRecovery.js';
 import { DownloadGuard } from './DownloadGuard.js';
 import { failureKind, failurePageHtml } from './failurePage.js';
@@ -18,6 +20,7 @@ import { ENGINE_SILENCE_MS, HANG_DEADLINE_MS, HangWatch } from './HangWatch.js';
 import { LoadRetry, isNetworkFailure } from './LoadRetry.js';
 import { LoadState, PageAction, isAppAddress } from './LoadState.js';
 import { NewWindowAnswer, NewWindowGate } from './NewWindowGate.js';
+import { quietKeyBindingView } from './keyBindingView.js';
 import { OwnLoad } from './OwnLoad.js';
 import { NavigationAnswer, decideNavigation, loginAddress } from './navigation.js';
 import { stepZoom } from './zoomLevels.js';
@@ -66,7 +69,12 @@ export class MyHomePageState {
   readonly #session: WebKit.NetworkSession;
 
   #webView: WebKit.WebView | null = null;
-  readonly #topBar = new Adw.HeaderBar({ title_widget: new Gtk.Label({ label: '' }) });
+  /** The window's title is the app's name, which the frame already says: the empty label is left out. */
+  readonly #topBar = new Adw.HeaderBar({
+    title_widget: hiddenFromReaders(
+      new Gtk.Label({ label: '', accessible_role: Gtk.AccessibleRole.PRESENTATION }),
+    ),
+  });
   readonly #spinner = new Gtk.Spinner({
     halign: Gtk.Align.CENTER,
     valign: Gtk.Align.CENTER,
@@ -75,8 +83,13 @@ export class MyHomePageState {
     can_target: false,
     visible: false,
     css_classes: ['loading-spinner'],
+    // A progress bar with no value is one of unknown length; GTK 4.18 makes a
+    // spinner a generic container otherwise, which carries no name.
+    accessible_role: Gtk.AccessibleRole.PROGRESS_BAR,
   });
-  readonly #body = new Gtk.Overlay();
+  // GTK 4.12 and later follow ARIA, where a generic container, as the overlay
+  // and the view are by default, can carry no name.
+  readonly #body = new Gtk.Overlay({ accessible_role: Gtk.AccessibleRole.GROUP });
   readonly #root = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
   readonly #ownLoad = new OwnLoad();
   readonly #downloads = new DownloadGuard();
@@ -119,7 +132,10 @@ export class MyHomePageState {
   }
 
   #setUpWebView(): WebKit.WebView {
-    const webView = new WebKit.WebView({ network_session: this.#session });
+    const webView = new WebKit.WebView({
+      network_session: this.#session,
+      accessible_role: Gtk.AccessibleRole.GROUP,
+    });
     this.#webView = webView;
     const settings = webView.get_settings();
     // Creation settings. This port has no overview mode, no wide-viewport
@@ -131,6 +147,7 @@ export class MyHomePageState {
     // Left on, the engine may rewrite the user agent for some sites.
     settings.enable_site_specific_quirks = false;
     webView.set_direction(Gtk.TextDirection.LTR);
+    quietKeyBindingView(webView);
 
     settings.enable_javascript = true;
     webView.set_background_color(new Gdk.RGBA({ red: 0, green: 0, blue: 0, alpha: 0 }));
@@ -175,6 +192,7 @@ export class MyHomePageState {
       .get_network_session()
       .connect('download-started', this.#onDownloadStarted.bind(this));
     webView.connect('destroy', this.#onDestroy.bind(this));
+    webView.connect('notify::title', this.#onTitleChanged.bind(this));
 
     const input = new Gtk.EventControllerLegacy({
       propagation_phase: Gtk.PropagationPhase.CAPTURE,
@@ -196,6 +214,11 @@ export class MyHomePageState {
   }
 
   #layOut(webView: WebKit.WebView): void {
+    this.#body.update_property([Gtk.AccessibleProperty.LABEL], [applicationName]);
+    this.#spinner.update_property([Gtk.AccessibleProperty.LABEL], ['Loading']);
+    // The window's buttons join the bar once it is in a window.
+    this.#topBar.connect('map', nameBarParts);
+    this.#onTitleChanged(webView);
     webView.hexpand = true;
     webView.vexpand = true;
     this.#body.child = webView;
@@ -208,6 +231,17 @@ export class MyHomePageState {
   #redraw(): void {
     this.#spinner.visible = this.isLoading;
     this.#spinner.spinning = this.isLoading;
+    this.#webView?.update_state([Gtk.AccessibleState.BUSY], [this.isLoading]);
+  }
+
+  /** A reader names the view after its page, as browsers do, and the app before a page has a title. */
+  #onTitleChanged(webView: WebKit.WebView): void {
+    // Null before the first page, empty for a page without a title.
+    const title = (webView.title as string | null) ?? '';
+    webView.update_property(
+      [Gtk.AccessibleProperty.LABEL],
+      [title === '' ? applicationName : title],
+    );
   }
 
   onPageStarted(): void {
@@ -560,6 +594,42 @@ export class MyHomePageState {
       this.#load(webView, recovery.address);
     }
   }
+}
+
+function hiddenFromReaders<T extends Gtk.Widget>(widget: T): T {
+  widget.update_state([Gtk.AccessibleState.HIDDEN], [true]);
+  return widget;
+}
+
+/**
+ * The bar's parts that GTK would leave nameless or name after their type:
+ * libadwaita 1.2 lays the bar's ends out in widgets of its own, which GTK 4.8
+ * names "AdwGizmo"; GTK 4.18 makes the bar and its window buttons' box
+ * nameless groups. An end with nothing in it is left out, and what holds the
+ * window's buttons says so.
+ */
+function nameBarParts(bar: Gtk.Widget): void {
+  bar.update_property([Gtk.AccessibleProperty.LABEL], ['Top bar']);
+  nameTypeNamedParts(bar);
+}
+
+function nameTypeNamedParts(widget: Gtk.Widget): void {
+  for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling()) {
+    const gizmo =
+      GObject.type_name_from_instance(child as unknown as GObject.TypeInstance) === 'AdwGizmo';
+    if (gizmo || child instanceof Gtk.WindowControls) {
+      if (hasVisibleButton(child))
+        child.update_property([Gtk.AccessibleProperty.LABEL], ['Window controls']);
+      else if (gizmo) hiddenFromReaders(child);
+    }
+    nameTypeNamedParts(child);
+  }
+}
+
+function hasVisibleButton(widget: Gtk.Widget): boolean {
+  for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling())
+    if (child.visible && (child instanceof Gtk.Button || hasVisibleButton(child))) return true;
+  return false;
 }
 
 /** A response the view cannot show, or one its server sends to be saved. */

@@ -11,6 +11,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { applicationName } from '../../src/app/identity.js';
 import { serviceHost } from '../../src/screen/serviceHost.js';
+import { AccessibilityBus } from './accessibility.js';
 import { createTestAuthority, type TestAuthority } from './certificates.js';
 import { startDisplay, type Display } from './display.js';
 import { Phone } from './phone.js';
@@ -70,6 +71,12 @@ export interface HarnessOptions {
   phone?: boolean;
   /** Extra names that resolve to the stand-in and get its certificate. */
   hosts?: string[];
+  /**
+   * The apps get a session bus of their own that starts the accessibility
+   * bus, as a desktop session does, and the toolkit's and the engine's
+   * accessibility stay on; `accessibility` reads that bus.
+   */
+  accessibility?: boolean;
 }
 
 /** One screen (an X display or the phone), one test CA and one stand-in service for a test file. */
@@ -79,6 +86,8 @@ export class Harness {
   readonly standin: StandIn;
   readonly hosts: string[];
   screen!: Screen;
+  /** The apps' session bus, when the harness was made with `accessibility`. */
+  readonly accessibility: AccessibilityBus | null;
   readonly #apps = new Set<App>();
 
   /** The X display, in X mode. */
@@ -104,6 +113,9 @@ export class Harness {
     this.hosts = [serviceHost, otherHost, ...(options.hosts ?? [])];
     this.standin = new StandIn(join(this.dir, 'https.sock'), join(this.dir, 'http.sock'));
     this.standin.addCertificate(this.hosts, this.ca.issue(this.hosts));
+    this.accessibility = options.accessibility
+      ? new AccessibilityBus(join(this.dir, 'a11y'))
+      : null;
   }
 
   async start(): Promise<this> {
@@ -111,6 +123,7 @@ export class Harness {
       ? await startPhone(join(this.dir, 'phone'))
       : await startDisplay({ windowManager: this.options.windowManager });
     await this.standin.start();
+    await this.accessibility?.start({ ...homeEnvironment(this.newHome()), ...this.screen.env });
     writeFileSync(
       join(this.dir, 'hosts'),
       `127.0.0.1 localhost\n${this.hosts.map((h) => `127.0.0.1 ${h}`).join('\n')}\n`,
@@ -123,6 +136,7 @@ export class Harness {
   async stop(): Promise<void> {
     await Promise.all([...this.#apps].map((app) => app.kill()));
     await this.standin.stop();
+    await this.accessibility?.stop();
     await this.screen.stop();
     // The engine's sandboxed helpers can still be writing caches as they exit.
     rmSync(this.dir, { recursive: true, force: true, maxRetries: 5 });
@@ -166,9 +180,11 @@ export class Harness {
     const env: Record<string, string> = {
       ...homeEnvironment(home),
       XDG_DOWNLOAD_DIR: join(home, 'Downloads'),
-      GTK_A11Y: 'none',
-      WEBKIT_A11Y_BUS_ADDRESS: '',
-      NO_AT_BRIDGE: '1',
+      ...(this.accessibility?.env ?? {
+        GTK_A11Y: 'none',
+        WEBKIT_A11Y_BUS_ADDRESS: '',
+        NO_AT_BRIDGE: '1',
+      }),
       ...this.screen.env,
       ...options.env,
     };
