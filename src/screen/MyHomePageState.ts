@@ -17,6 +17,7 @@ import { LoadRetry, isNetworkFailure } from './LoadRetry.js';
 import { NewWindowAnswer, NewWindowGate } from './NewWindowGate.js';
 import { OwnLoad } from './OwnLoad.js';
 import { NavigationAnswer, decideNavigation, loginAddress } from './navigation.js';
+import { openOutside } from './openOutside.js';
 import { stepZoom } from './zoomLevels.js';
 
 /** About 25 page loads, or 50 cancelled navigations. */
@@ -324,8 +325,7 @@ export class MyHomePageState {
       this.#stopRetrying();
       this.#load(webView, address);
     } else if (answer === NewWindowAnswer.OpenOutside) {
-      // GTK goes through the desktop portal where the app runs confined.
-      Gtk.show_uri(webView.get_root() as Gtk.Window | null, address, Gdk.CURRENT_TIME);
+      openOutside(webView.get_root() as Gtk.Window | null, address);
     }
     return null;
   }
