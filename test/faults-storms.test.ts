@@ -9,11 +9,16 @@ import { findLayout, Harness, loginUrl, type App } from './support/harness.js';
 import { isColor, type Capture } from './support/screen.js';
 import { asksWhereToGo, loginColor, Site, type Visit } from './support/site.js';
 import { basicChallenge, pageHtml, type RecordedRequest } from './support/standin.js';
+import { lightTheme, type LightTheme } from './support/theme.js';
 
 const harness = new Harness();
 const { standin } = harness;
 const site = new Site(harness);
-before(() => harness.start());
+let theme: LightTheme;
+before(async () => {
+  await harness.start();
+  theme = await lightTheme(harness.screen);
+});
 after(() => harness.stop());
 
 const nextColor = '#2d5d23';
@@ -131,7 +136,7 @@ void test('a redirect loop ends on the engine failure page, and the spinner ends
   });
   const { app } = await openStorm('/loop');
   const failed = (f: Capture) => {
-    const layout = failurePage(f);
+    const layout = failurePage(f, theme.windowBackground);
     return layout !== null && spinnerGone(f, layout);
   };
   await app.waitForFrame(failed, { what: 'the failure page without a spinner', timeoutMs: 30_000 });

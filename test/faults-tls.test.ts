@@ -9,6 +9,7 @@ import { failurePage, spinnerGone } from './support/faults.js';
 import { findLayout, Harness, serviceHost, whitePixels } from './support/harness.js';
 import type { Capture } from './support/screen.js';
 import { loginColor, Site } from './support/site.js';
+import { lightTheme, type LightTheme } from './support/theme.js';
 
 const bad = {
   expired: 'expired.test',
@@ -31,7 +32,11 @@ standin.addCertificate([bad.wrongHost], ca.issue(['some-other-name.test']));
 standin.addCertificate([bad.selfSigned], ca.issue([bad.selfSigned], { selfSigned: true }));
 // An authority that nothing trusts: not in the bundle the app sees.
 standin.addCertificate([bad.untrustedIssuer], createTestAuthority().issue([bad.untrustedIssuer]));
-before(() => harness.start());
+let theme: LightTheme;
+before(async () => {
+  await harness.start();
+  theme = await lightTheme(harness.screen);
+});
 after(() => harness.stop());
 
 const reachedHost = (host: string) => standin.requests.filter((r) => r.host === host);
@@ -42,7 +47,7 @@ for (const host of [...Object.values(bad), goodHost])
 
 /** The engine's failure page, without a spinner. */
 const refused = (f: Capture) => {
-  const found = failurePage(f);
+  const found = failurePage(f, theme.windowBackground);
   return found && spinnerGone(f, found) ? found : null;
 };
 

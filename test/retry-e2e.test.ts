@@ -10,9 +10,14 @@ import { Harness, serviceHost, shownWithoutSpinner, type App } from './support/h
 import type { Capture } from './support/screen.js';
 import { loginColor, pageColor } from './support/site.js';
 import type { RecordedRequest } from './support/standin.js';
+import { lightTheme, type LightTheme } from './support/theme.js';
 
 const harness = new Harness();
-before(() => harness.start());
+let theme: LightTheme;
+before(async () => {
+  await harness.start();
+  theme = await lightTheme(harness.screen);
+});
 after(() => harness.stop());
 
 const { standin } = harness;
@@ -20,7 +25,7 @@ const typeA = 1;
 
 /** The engine's failure page under the top bar, with no spinner over it. */
 const failing = (frame: Capture) => {
-  const layout = failurePage(frame);
+  const layout = failurePage(frame, theme.windowBackground);
   return layout && spinnerGone(frame, layout) ? layout : null;
 };
 

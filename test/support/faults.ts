@@ -52,15 +52,16 @@ export function spinnerGone(frame: Capture, layout: Layout): boolean {
   return frame.count(([r2, g2, b2]) => r2 !== r || g2 !== g || b2 !== b, area) === 0;
 }
 
-/** The engine's own page for a failed load: a line of dark text at the top of a light page. */
-export function failurePage(frame: Capture): Layout | null {
-  const layout = findLayout(frame, failurePageColor);
+/**
+ * The engine's own page for a failed load: a line of dark text at the top of
+ * a page of the light window's background (lightTheme's windowBackground).
+ */
+export function failurePage(frame: Capture, background: string): Layout | null {
+  const layout = findLayout(frame, background);
   if (!layout) return null;
   const line = { ...layout.body, height: Math.min(40, layout.body.height) };
   return frame.count(([r, g, b]) => r + g + b < 200, line) > 20 ? layout : null;
 }
-
-export const failurePageColor = '#fafafa';
 
 /** A file the user would take for a saved one: not the engine's own data and caches. */
 export const isUserFile = (path: string): boolean => !/^\.(cache|local\/share|config)\//.test(path);
