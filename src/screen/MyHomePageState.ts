@@ -18,6 +18,7 @@ import { NewWindowAnswer, NewWindowGate } from './NewWindowGate.js';
 import { OwnLoad } from './OwnLoad.js';
 import { NavigationAnswer, decideNavigation, loginAddress } from './navigation.js';
 import { openOutside } from './openOutside.js';
+import { withoutNavigationApi } from './withoutNavigationApi.js';
 import { stepZoom } from './zoomLevels.js';
 
 /** About 25 page loads, or 50 cancelled navigations. */
@@ -112,6 +113,7 @@ export class MyHomePageState {
     settings.javascript_can_open_windows_automatically = true;
     // Left on, the engine may rewrite the user agent for some sites.
     settings.enable_site_specific_quirks = false;
+    withoutNavigationApi(settings);
     webView.set_direction(Gtk.TextDirection.LTR);
 
     settings.enable_javascript = true;
