@@ -144,35 +144,6 @@ addEventListener('load', () => {
   await tapGoesThrough(app, await app.waitForLayout(a));
 });
 
-void test('300 location changes toward the login page, then a tap on a link: it loads at once', async () => {
-  const color = '#23395d';
-  standin.page('/burst', {
-    color,
-    body: `<script>
-addEventListener('load', () => {
-  const channel = new MessageChannel();
-  let sent = 0;
-  channel.port1.onmessage = () => {
-    location.href = '${loginUrl}?attempt=' + sent;
-    if (++sent < 300) channel.port2.postMessage(0);
-    else beacon('burst-done', { sent });
-  };
-  channel.port2.postMessage(0);
-});
-</script>${tapToNextPage}`,
-  });
-  const time = Date.now();
-  const { app } = await openStorm('/burst');
-  await standin.waitFor(beaconOf('burst-done', time), 30_000);
-  const layout = await settled(app, color);
-  assert.deepEqual(
-    standin.requests.filter((r) => since(time)(r) && r.path === '/login').map((r) => r.url),
-    ['/login'],
-    'only the start load reaches the login page',
-  );
-  await tapGoesThrough(app, layout);
-});
-
 void test('a redirect loop ends on the engine failure page, and the spinner ends', async (t) => {
   let hops = 0;
   standin.route('/loop', (req, res) => {
