@@ -9,10 +9,9 @@ import { drawingWithoutGpu } from '../src/app/drawing.js';
 import { Harness, loginUrl, topBarColor, whitePixels } from './support/harness.js';
 import { webProcesses } from './support/processes.js';
 import { isColor, isWhite, type Rect } from './support/screen.js';
+import { lightTheme } from './support/theme.js';
 
 const pageColor = '#336699';
-/** Adwaita's light window background, which shows through a transparent view. */
-const lightWindowBackground = '#fafafa';
 
 let harness: Harness;
 before(async () => {
@@ -102,6 +101,15 @@ describe('start', () => {
     }
   });
 
+  test('writes no warning to its log from start to a quit on SIGTERM', async () => {
+    harness.standin.page('/login', { color: pageColor });
+    const app = harness.launch();
+    await app.waitForLayout(pageColor);
+    assert.equal(await app.stop(), 0, app.output);
+    // gjs names a deprecated call with a Gjs-WARNING; GLib, GTK and the engine warn as *-WARNING.
+    assert.doesNotMatch(app.output, /WARNING|CRITICAL|deprecat|JS ERROR/i);
+  });
+
   test('a transparent page shows the light window background, also when the desktop prefers dark', async () => {
     harness.standin.page('/login', { color: 'transparent' });
     const since = harness.standin.mark();
@@ -109,7 +117,7 @@ describe('start', () => {
     try {
       await harness.standin.beacon('loaded', since);
       // The engine's default background is opaque white; the dark window's is #242424.
-      await app.waitForLayout(lightWindowBackground);
+      await app.waitForLayout((await lightTheme(harness.screen)).windowBackground);
     } finally {
       await app.stop();
     }

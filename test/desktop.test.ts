@@ -61,11 +61,13 @@ describe('desktop entry', () => {
 
 describe('metainfo', () => {
   const xml = readFileSync(metainfoFile, 'utf8');
+  /** Newer AppStream names the developer in a block of its own, with a <name> inside. */
+  const developerBlock = /<developer(?:\s[^>]*)?>[\s\S]*?<\/developer>/g;
 
   it('agrees with the application id, the desktop entry and the launcher', () => {
     assert.deepEqual(elements(xml, 'id'), [applicationId]);
     assert.deepEqual(elements(xml, 'launchable'), [`${applicationId}.desktop`]);
-    assert.deepEqual(elements(xml, 'name'), [applicationName]);
+    assert.deepEqual(elements(xml.replace(developerBlock, ''), 'name'), [applicationName]);
     assert.deepEqual(elements(xml, 'binary'), [binary]);
   });
 

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { failurePage, spinnerGone } from './support/faults.js';
-import { findLayout, Harness, loginUrl, type App } from './support/harness.js';
+import { findLayout, Harness, loginUrl, type App, type Layout } from './support/harness.js';
 import { isColor, type Capture } from './support/screen.js';
 import { asksWhereToGo, loginColor, Site, type Visit } from './support/site.js';
 import { basicChallenge, pageHtml } from './support/standin.js';
@@ -54,6 +54,23 @@ async function openStorm(path: string): Promise<Visit> {
   return visit;
 }
 
+/** Covers the page: a tap anywhere on it follows the link. */
+const tapToNextPage = '<a href="/next-page" style="position:fixed;inset:0"></a>';
+
+/**
+ * The user's tap on a link loads its page at once: well inside the 10 s
+ * window in which a throttling engine would hold it back.
+ */
+async function tapGoesThrough(app: App, layout: Layout): Promise<void> {
+  const from = standin.mark();
+  await app.click(layout.body.x + layout.body.width / 2, layout.body.y + layout.body.height / 2);
+  await standin.waitFor(from, (r) => r.path === '/next-page', 4_000);
+  await settled(app, nextColor);
+  assert.equal(app.exited, false);
+  assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
+  await app.stop();
+}
+
 /** The app is still there and takes the next navigation. */
 async function goesOn(visit: Visit): Promise<void> {
   const { app } = visit;
@@ -88,7 +105,7 @@ addEventListener('load', () => {
   };
   channel.port2.postMessage(0);
 });
-</script>${asksWhereToGo}`,
+</script>${tapToNextPage}`,
   });
   const time = standin.mark();
   const visit = await openStorm('/storm');
@@ -112,7 +129,7 @@ addEventListener('load', () => {
   );
   const stormLoads = standin.since(time).filter((r) => r.path === '/storm');
   assert.equal(stormLoads.length, 1, 'the storm page stays, it is not reloaded');
-  await goesOn(visit);
+  await tapGoesThrough(app, await app.waitForLayout(a));
 });
 
 void test('a redirect loop ends on the failure page, and the spinner ends', async (t) => {

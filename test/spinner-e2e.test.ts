@@ -25,10 +25,15 @@ function layoutOverWhite(frame: Capture): Layout | null {
   if (!window) return null;
   const navy = isColor(topBarColor);
   const x = window.x + Math.floor(window.width / 2);
-  let y = window.y;
-  while (y < frame.height && !navy(frame.pixel(x, y))) y++;
-  const barTop = y;
-  while (y < frame.height && navy(frame.pixel(x, y))) y++;
+  // Without a window manager the window's frame is navy too, and libadwaita
+  // 1.7 draws a thin light line between it and the bar: the bar is the first
+  // navy band at least 20 px high.
+  let [y, barTop] = [window.y, window.y];
+  while (y < frame.height && y - barTop < 20) {
+    while (y < frame.height && !navy(frame.pixel(x, y))) y++;
+    barTop = y;
+    while (y < frame.height && navy(frame.pixel(x, y))) y++;
+  }
   if (y - barTop < 20) return null;
   const below = { x: 0, y, width: frame.width, height: frame.height - y };
   const body = frame.bounds(isColor(white), below);

@@ -25,6 +25,26 @@ const locales = ['en-US'];
 /** Beside the engine's own stores in its data folder, which is named after the app. */
 const cookieStoreName = 'cookies.sqlite';
 const quitSignals = [2, 15]; // SIGINT, SIGTERM
+
+/** GLibUnix (GLib 2.80) as used here; Debian 12's GLib has no such namespace. */
+interface GLibUnix {
+  signal_add_full(priority: number, signal: number, handler: () => boolean): number;
+}
+const glibUnixModule = 'gi://GLibUnix';
+/**
+ * GLib 2.80 moved the Unix signal source out of GLib, and gjs 1.82 warns at
+ * every use of the old name; with an older GLib the import fails.
+ */
+const glibUnix = await import(glibUnixModule).then(
+  (module: { default: GLibUnix }) => module.default,
+  () => null,
+);
+
+function addSignalSource(signal: number, handler: () => boolean): number {
+  return glibUnix === null
+    ? GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signal, handler)
+    : glibUnix.signal_add_full(GLib.PRIORITY_DEFAULT, signal, handler);
+}
 /** No back, forward or reload keys: the screen has none. */
 const accelerators: [string, string[]][] = [
   ['app.quit', ['<Control>q']],
@@ -69,7 +89,7 @@ export class MyApp extends Adw.Application {
     this.add_action(quit);
     for (const [action, keys] of accelerators) this.set_accels_for_action(action, keys);
     this.#signalSources = quitSignals.map((signal) =>
-      GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signal, this.#onQuitSignal.bind(this)),
+      addSignalSource(signal, this.#onQuitSignal.bind(this)),
     );
   }
 

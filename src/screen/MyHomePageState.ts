@@ -23,6 +23,8 @@ import { NewWindowAnswer, NewWindowGate } from './NewWindowGate.js';
 import { quietKeyBindingView } from './keyBindingView.js';
 import { OwnLoad } from './OwnLoad.js';
 import { NavigationAnswer, decideNavigation, loginAddress } from './navigation.js';
+import { openOutside } from './openOutside.js';
+import { withoutNavigationApi } from './withoutNavigationApi.js';
 import { stepZoom } from './zoomLevels.js';
 
 /** About 25 page loads, or 50 cancelled navigations. */
@@ -146,6 +148,7 @@ export class MyHomePageState {
     settings.javascript_can_open_windows_automatically = true;
     // Left on, the engine may rewrite the user agent for some sites.
     settings.enable_site_specific_quirks = false;
+    withoutNavigationApi(settings);
     webView.set_direction(Gtk.TextDirection.LTR);
     quietKeyBindingView(webView);
 
@@ -488,8 +491,7 @@ export class MyHomePageState {
       this.#stopRetrying();
       this.#load(webView, address);
     } else if (answer === NewWindowAnswer.OpenOutside) {
-      // GTK goes through the desktop portal where the app runs confined.
-      Gtk.show_uri(webView.get_root() as Gtk.Window | null, address, Gdk.CURRENT_TIME);
+      openOutside(webView.get_root() as Gtk.Window | null, address);
     }
     return null;
   }

@@ -152,13 +152,20 @@ export class Phone implements Screen {
       run('gdbus', ['wait', '--session', '--timeout', '30', name], { env }),
     );
     await whileRunning(shell, Promise.all(names));
-    // A window opened before phosh's panels are there would be laid out again.
-    const panels = (frame: Capture) =>
-      frame.count(isLight, { x: 0, y: 0, width: frame.width, height: 40 }) > 0 &&
-      frame.count(isLight, { x: 0, y: frame.height - 80, width: frame.width, height: 80 }) > 0;
+    // A window opened before phosh's top panel is there would be laid out
+    // again. phosh 0.24 draws its home bar at the foot too; 0.46 shows its
+    // overview and leaves the foot black until an app opens. On both the
+    // shell has settled once the panel's clock is drawn and nothing moves.
+    let last: { data: Buffer; since: number } | null = null;
+    const settled = (frame: Capture) => {
+      const now = Date.now();
+      if (last === null || !frame.data.equals(last.data)) last = { data: frame.data, since: now };
+      const panel = frame.count(isLight, { x: 0, y: 0, width: frame.width, height: 40 }) > 0;
+      return panel && now - last.since >= settleMs;
+    };
     await whileRunning(
       shell,
-      until(async () => panels(await this.capture()), "phosh's panels"),
+      until(async () => settled(await this.capture()), "phosh's panel, settled"),
     );
   }
 
@@ -267,6 +274,8 @@ export class Phone implements Screen {
 }
 
 const isLight = ([r, g, b]: Rgb): boolean => r + g + b > 600;
+/** How long the shell's output must hold still before it counts as started. */
+const settleMs = 300;
 
 /** Ended, or never started (no such program). */
 const exited = (child: ChildProcess): boolean =>
