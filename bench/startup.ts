@@ -36,6 +36,10 @@ export interface Variant {
   /** What every launch of this variant gets in its environment. */
   env: Record<string, string>;
   screen: ScreenSource;
+  /** The round trip to the service every launch of this variant has (netns-launch.ts). */
+  roundTripMs: number;
+  /** Each launch in a home its contender has run in once already. */
+  warm: boolean;
 }
 
 export interface Round {
@@ -70,10 +74,34 @@ const hex = (colour: string) => Number.parseInt(colour.slice(1), 16);
 /** Epiphany leaves a folder in /tmp when it is killed. */
 const tmpEntries = () => new Set(readdirSync(tmpdir()).filter((n) => n.startsWith('epiphany-')));
 
+/**
+ * The contender's first start in `home`, on loopback: once the page has
+ * loaded, the engine is given a few seconds to write its caches, then asked
+ * to quit as a session's end would (SIGTERM), and killed if it does not.
+ */
+async function firstStart(contender: Contender, variant: Variant, home: string): Promise<void> {
+  const bench = variant.stage;
+  const launch = contender.launch(home, variant.mode, true);
+  const { app } = bench.launch({
+    command: launch.command,
+    home,
+    env: { ...variant.env, ...launch.env },
+  });
+  try {
+    await bench.whenBeacon(app, 'loaded', () => undefined);
+    await new Promise((r) => setTimeout(r, 3000));
+    await app.stop(5000).catch(() => undefined);
+  } finally {
+    bench.forgetBeacons();
+    await bench.end(app);
+  }
+}
+
 async function round(contender: Contender, variant: Variant, colours: Colours): Promise<Round> {
   const bench = variant.stage;
   const home = bench.harness.newHome();
-  const launch = contender.launch(home, variant.mode);
+  if (variant.warm) await firstStart(contender, variant, home);
+  const launch = contender.launch(home, variant.mode, variant.warm);
   await screenClear(variant.screen, colours);
   const tmpBefore = tmpEntries();
   const watch = await ScreenWatch.start(variant.screen, colours);
@@ -81,6 +109,7 @@ async function round(contender: Contender, variant: Variant, colours: Colours): 
     command: launch.command,
     home,
     env: { ...variant.env, ...launch.env },
+    roundTripMs: variant.roundTripMs,
   });
   try {
     const loaded = bench.whenBeacon(app, 'loaded', (req) => bench.arrival(req));
@@ -137,6 +166,7 @@ export async function runStartup(variants: Variant[], rounds: number) {
   const entries: Entry[] = variants.flatMap((variant) =>
     variant.contenders
       .filter((contender) => variant.bus || !contender.needsBus)
+      .filter((contender) => !variant.warm || contender.keepsProfile)
       .map((contender) => ({ variant, contender, rounds: [], errors: [] })),
   );
   for (let r = 0; r <= rounds; r++) {
@@ -227,6 +257,38 @@ function judge(variant: Variant, all: Entry[], rounds: number) {
       kind: 'at most',
       limit: 1.1,
     },
+    ...(!variant.warm && variant.roundTripMs === 0
+      ? [
+          {
+            what: 'loaded, × the floor',
+            measured: korvane?.loadedMs.toFloor ?? NaN,
+            kind: 'at most' as const,
+            limit: 1.0,
+          },
+          {
+            what: 'PSS, × the floor',
+            measured: korvane?.pssMiB.toFloor ?? NaN,
+            kind: 'at most' as const,
+            limit: 1.0,
+          },
+        ]
+      : []),
+    ...(variant.warm
+      ? [
+          {
+            what: 'page seen on a warm home, × the floor',
+            measured: korvane?.seenMs.toFloor ?? NaN,
+            kind: 'at most' as const,
+            limit: 1.0,
+          },
+          {
+            what: 'page seen on a warm home, × Chromium --app (moonshot)',
+            measured: korvane?.seenMs.toChromium ?? NaN,
+            kind: 'at most' as const,
+            limit: 1.0,
+          },
+        ]
+      : []),
     {
       what: 'GNOME Web app ÷ Korvane, on its closest figure',
       measured: slowest.value,
@@ -250,7 +312,7 @@ function judge(variant: Variant, all: Entry[], rounds: number) {
 
 export type StartupResult = ReturnType<typeof judge>;
 
-function markdown(rows: string[][]): string[] {
+export function markdown(rows: string[][]): string[] {
   const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
   const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i]!)).join(' | ')} |`;
   return [
@@ -260,7 +322,7 @@ function markdown(rows: string[][]): string[] {
   ];
 }
 
-const fixed = (value: number, digits: number) =>
+export const fixed = (value: number, digits: number) =>
   Number.isNaN(value) ? '—' : value.toFixed(digits);
 
 export function printStartup(result: StartupResult, rounds: number): string {

@@ -144,6 +144,8 @@ export class Harness {
       command?: string[];
       /** The namespace's network as the app starts; online unless told. */
       network?: NetworkState;
+      /** A round trip to the service, ms, for every lookup and byte (netns-launch.ts); none unless told. */
+      roundTripMs?: number;
     } = {},
   ): App {
     const home = options.home ?? this.newHome();
@@ -159,6 +161,7 @@ export class Harness {
       stateDir,
       controlSocket: join(stateDir, 'control.sock'),
       network: options.network ?? 'online',
+      roundTripMs: options.roundTripMs,
     };
     const env: Record<string, string> = {
       ...homeEnvironment(home),
