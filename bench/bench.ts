@@ -57,7 +57,7 @@ interface Options {
   captureIntervalMs: number;
 }
 
-const usage = `usage: npm run bench -- [--quick] [--rounds N] [--only startup|taps|storm|long]
+const usage = `usage: npm run bench -- [--quick] [--rounds N] [--only startup|taps|storm|long]...
                        [--contender NAME]... [--variant ${variantNames.join('|')}]...
                        [--delay MS]... [--home ${homeNames.join('|')}]... [--taps N]
                        [--capture-interval MS] [--json | --out FILE]`;
@@ -75,7 +75,7 @@ function parseOptions(args: string[]): Options {
       options: {
         quick: { type: 'boolean' },
         rounds: { type: 'string' },
-        only: { type: 'string' },
+        only: { type: 'string', multiple: true },
         json: { type: 'boolean' },
         out: { type: 'string' },
         contender: { type: 'string', multiple: true },
@@ -97,8 +97,9 @@ function parseOptions(args: string[]): Options {
     return value;
   };
   const parts = ['startup', 'taps', 'storm', 'long'];
-  if (values.only !== undefined && !parts.includes(values.only))
-    throw new UsageError(`--only takes one of ${parts.join(', ')}, not "${values.only}"`);
+  for (const part of values.only ?? [])
+    if (!parts.includes(part))
+      throw new UsageError(`--only takes one of ${parts.join(', ')}, not "${part}"`);
   for (const variant of values.variant ?? [])
     if (!(variantNames as readonly string[]).includes(variant))
       throw new UsageError(`--variant takes ${variantNames.join(', ')}, not "${variant}"`);
@@ -107,11 +108,11 @@ function parseOptions(args: string[]): Options {
       throw new UsageError(`--home takes ${homeNames.join(', ')}, not "${home}"`);
   if (values.json && values.out !== undefined)
     throw new UsageError('--json and --out are either or');
-  const only = values.only;
+  const only = values.only?.length ? values.only : undefined;
   return {
     rounds: number('rounds', values.rounds, 1, 7),
-    startup: only === undefined || only === 'startup',
-    taps: only === undefined ? !values.quick : only === 'taps',
+    startup: only === undefined || only.includes('startup'),
+    taps: only === undefined ? !values.quick : only.includes('taps'),
     tapCount: number('taps', values.taps, 1, 20),
     delays:
       values.delay === undefined || values.delay.length === 0
@@ -121,8 +122,8 @@ function parseOptions(args: string[]): Options {
       values.home === undefined || values.home.length === 0
         ? [...homeNames]
         : [...new Set(values.home as HomeName[])],
-    storm: only === undefined ? !values.quick : only === 'storm',
-    long: only === undefined ? !values.quick : only === 'long',
+    storm: only === undefined ? !values.quick : only.includes('storm'),
+    long: only === undefined ? !values.quick : only.includes('long'),
     out: values.json
       ? null
       : values.out !== undefined
