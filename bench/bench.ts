@@ -44,6 +44,8 @@ interface Options {
   taps: boolean;
   /** Taps a launch. */
   tapCount: number;
+  /** GTK's animations on in the taps' homes (off: to measure what they cost). */
+  animations: boolean;
   /** The round trips to the service the start-up runs have, ms. */
   delays: number[];
   homes: HomeName[];
@@ -59,7 +61,7 @@ interface Options {
 
 const usage = `usage: npm run bench -- [--quick] [--rounds N] [--only startup|taps|storm|long]...
                        [--contender NAME]... [--variant ${variantNames.join('|')}]...
-                       [--delay MS]... [--home ${homeNames.join('|')}]... [--taps N]
+                       [--delay MS]... [--home ${homeNames.join('|')}]... [--taps N] [--no-animations]
                        [--capture-interval MS] [--json | --out FILE]`;
 
 /** A command line the bench cannot run: said with the usage, exit status 2. */
@@ -83,6 +85,7 @@ function parseOptions(args: string[]): Options {
         delay: { type: 'string', multiple: true },
         home: { type: 'string', multiple: true },
         taps: { type: 'string' },
+        'no-animations': { type: 'boolean' },
         'capture-interval': { type: 'string' },
       },
     }));
@@ -114,6 +117,7 @@ function parseOptions(args: string[]): Options {
     startup: only === undefined || only.includes('startup'),
     taps: only === undefined ? !values.quick : only.includes('taps'),
     tapCount: number('taps', values.taps, 1, 20),
+    animations: !values['no-animations'],
     delays:
       values.delay === undefined || values.delay.length === 0
         ? [0, 80, 200]
@@ -492,6 +496,7 @@ async function main(): Promise<void> {
             ),
             options.rounds,
             options.tapCount,
+            options.animations,
           );
           out.taps = taps;
           for (const table of taps)

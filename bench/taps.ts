@@ -6,6 +6,8 @@
 // link to the next page once the page before is on screen; timed from the
 // tap to the next page's colour on screen, and CPU of the whole process tree
 // per page.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { tapColors, tapPage } from './benchPages.js';
@@ -27,7 +29,17 @@ export interface TapsRound {
   tapMs: number[];
   /** CPU of the tree from the first tap until the last page is seen, per page. */
   cpuPerPageMs: number;
+  /** The same by process name (UI, web and network processes, bubblewrap…). */
+  cpuPerPageByProcess: Record<string, number>;
 }
+
+/** CPU time by process name. */
+const cpuByName = (pid: number) => {
+  const byName: Record<string, number> = {};
+  for (const p of sampleTree(descendants(pid)).processes)
+    byName[p.name] = (byName[p.name] ?? 0) + p.cpuMs;
+  return byName;
+};
 
 /** Rejects after `ms` with `what`, unless `promise` settles first. */
 async function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
@@ -44,9 +56,22 @@ async function within<T>(promise: Promise<T>, ms: number, what: string): Promise
   }
 }
 
-async function round(contender: Contender, variant: Variant, taps: number): Promise<TapsRound> {
+async function round(
+  contender: Contender,
+  variant: Variant,
+  taps: number,
+  animations: boolean,
+): Promise<TapsRound> {
   const bench = variant.stage;
   const home = bench.harness.newHome();
+  if (!animations) {
+    // What GTK's animations (the spinner's turns among them) cost, from the user's own settings.
+    mkdirSync(join(home, '.config/gtk-4.0'), { recursive: true });
+    writeFileSync(
+      join(home, '.config/gtk-4.0/settings.ini'),
+      '[Settings]\ngtk-enable-animations=false\n',
+    );
+  }
   const launch = contender.launch(home, variant.mode);
   await screenClear(variant.screen, colours(0));
   const first = await ScreenWatch.start(variant.screen, colours(0));
@@ -68,8 +93,7 @@ async function round(contender: Contender, variant: Variant, taps: number): Prom
       number,
       number,
     ];
-    const tree = () => sampleTree(descendants(app.process.pid!)).cpuMs;
-    const cpuBefore = tree();
+    const before = cpuByName(app.process.pid!);
     const tapMs: number[] = [];
     for (let n = 1; n <= taps; n++) {
       const watch = await ScreenWatch.start(variant.screen, colours(n));
@@ -80,7 +104,12 @@ async function round(contender: Contender, variant: Variant, taps: number): Prom
       );
       tapMs.push(seenAt - tappedAt);
     }
-    return { tapMs, cpuPerPageMs: (tree() - cpuBefore) / taps };
+    const after = cpuByName(app.process.pid!);
+    const cpuPerPageByProcess = Object.fromEntries(
+      Object.entries(after).map(([name, ms]) => [name, (ms - (before[name] ?? 0)) / taps]),
+    );
+    const cpuPerPageMs = Object.values(cpuPerPageByProcess).reduce((a, b) => a + b, 0);
+    return { tapMs, cpuPerPageMs, cpuPerPageByProcess };
   } finally {
     await bench.end(app);
   }
@@ -93,7 +122,12 @@ interface Entry {
 }
 
 /** Korvane and the floor of each variant, tapped `taps` times a launch, in rotation. */
-export async function runTaps(variants: Variant[], rounds: number, taps: number) {
+export async function runTaps(
+  variants: Variant[],
+  rounds: number,
+  taps: number,
+  animations = true,
+) {
   const runs = variants.map((variant) => ({
     variant,
     entries: variant.contenders
@@ -111,10 +145,14 @@ export async function runTaps(variants: Variant[], rounds: number, taps: number)
     for (const { variant, entry } of rotate(all, r)) {
       const name = `taps, ${variant.name} · ${entry.contender.name}`;
       try {
-        const figures = await round(entry.contender, variant, taps);
+        const figures = await round(entry.contender, variant, taps, animations);
+        const by = Object.entries(figures.cpuPerPageByProcess)
+          .filter(([, ms]) => ms > 0)
+          .map(([process, ms]) => `${process} ${ms.toFixed(0)}`)
+          .join(', ');
         console.error(
           `${label} ${name}: tap → seen ${median(figures.tapMs).toFixed(0)} ms (median of ` +
-            `${taps}), ${figures.cpuPerPageMs.toFixed(0)} ms CPU a page`,
+            `${taps}), ${figures.cpuPerPageMs.toFixed(0)} ms CPU a page (${by})`,
         );
         if (r > 0) entry.rounds[r - 1] = figures;
       } catch (error) {
