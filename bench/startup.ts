@@ -21,7 +21,15 @@ import {
   type DisplayMode,
 } from './contenders.js';
 import { screenClear, ScreenWatch, type Colours, type ScreenSource } from './ScreenWatch.js';
-import { ratioOfRounds, rotate, summary, verdict, type Summary, type Target } from './stats.js';
+import {
+  median,
+  ratioOfRounds,
+  rotate,
+  summary,
+  verdict,
+  type Summary,
+  type Target,
+} from './stats.js';
 import { topBarColor } from '../test/support/harness.js';
 import { descendants } from '../test/support/processes.js';
 
@@ -51,6 +59,8 @@ export interface Round {
   pssMiB: number;
   anonMiB: number;
   cpuMs: number;
+  /** The paths the stand-in was asked for, beacons left out: on a warm home, what no cache served. */
+  requested: string[];
   /** The longest look at the screen. */
   lookMs: number;
   /** How late a sighting on screen can be: the longest time between the ends of two looks. */
@@ -127,9 +137,8 @@ async function round(contender: Contender, variant: Variant, colours: Colours): 
     });
     const sample = sampleTree(descendants(app.process.pid!));
     const sightings = await watch.stop();
-    const first = bench.harness.standin.requests
-      .slice(firstRequest)
-      .find((r) => r.path === '/login');
+    const requests = bench.harness.standin.requests.slice(firstRequest);
+    const first = requests.find((r) => r.path === '/login');
     const since = (at: number | undefined) => (at === undefined ? NaN : at - spawnedAt);
     return {
       firstRequestMs: since(first && bench.arrival(first)),
@@ -140,6 +149,7 @@ async function round(contender: Contender, variant: Variant, colours: Colours): 
       pssMiB: sample.pssMiB,
       anonMiB: sample.anonMiB,
       cpuMs: sample.cpuMs,
+      requested: requests.filter((r) => r.path !== '/beacon').map((r) => r.path),
       lookMs: sightings.longestLookMs,
       gapMs: sightings.longestGapMs,
       processes: sample.processes,
@@ -178,7 +188,8 @@ export async function runStartup(variants: Variant[], rounds: number) {
         console.error(
           `${label} ${name}: request ${figures.firstRequestMs.toFixed(0)}, loaded ` +
             `${figures.loadedMs.toFixed(0)}, seen ${figures.seenMs.toFixed(0)} ms; ` +
-            `${figures.pssMiB.toFixed(1)} MiB PSS, ${figures.cpuMs.toFixed(0)} ms CPU`,
+            `${figures.pssMiB.toFixed(1)} MiB PSS, ${figures.cpuMs.toFixed(0)} ms CPU; ` +
+            `asked for ${figures.requested.join(' ')}`,
         );
         if (r > 0) entry.rounds[r - 1] = figures;
       } catch (error) {
@@ -348,6 +359,17 @@ export function printStartup(result: StartupResult, rounds: number): string {
       `Korvane: spawn → bar drawn ${fixed(korvane.bar.median, 0)} ms ` +
         `(${fixed(korvane.bar.min, 0)}–${fixed(korvane.bar.max, 0)}).`,
     );
+  lines.push(
+    '',
+    'Requests that reached the stand-in a launch, beacons left out (median): ' +
+      Object.entries(result.rounds)
+        .map(([name, rounds]) => {
+          const counts = rounds.flatMap((r) => (r ? [r.requested.length] : []));
+          return `${name} ${fixed(median(counts), 0)}`;
+        })
+        .join(', ') +
+      '.',
+  );
   lines.push('', 'Targets (medians of per-round ratios):', '');
   lines.push(
     ...markdown([
