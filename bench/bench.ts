@@ -44,8 +44,6 @@ interface Options {
   taps: boolean;
   /** Taps a launch. */
   tapCount: number;
-  /** GTK's animations on in the taps' homes (off: to measure what they cost). */
-  animations: boolean;
   /** The round trips to the service the start-up runs have, ms. */
   delays: number[];
   homes: HomeName[];
@@ -61,7 +59,7 @@ interface Options {
 
 const usage = `usage: npm run bench -- [--quick] [--rounds N] [--only startup|taps|storm|long]...
                        [--contender NAME]... [--variant ${variantNames.join('|')}]...
-                       [--delay MS]... [--home ${homeNames.join('|')}]... [--taps N] [--no-animations]
+                       [--delay MS]... [--home ${homeNames.join('|')}]... [--taps N]
                        [--capture-interval MS] [--json | --out FILE]`;
 
 /** A command line the bench cannot run: said with the usage, exit status 2. */
@@ -85,7 +83,6 @@ function parseOptions(args: string[]): Options {
         delay: { type: 'string', multiple: true },
         home: { type: 'string', multiple: true },
         taps: { type: 'string' },
-        'no-animations': { type: 'boolean' },
         'capture-interval': { type: 'string' },
       },
     }));
@@ -117,7 +114,6 @@ function parseOptions(args: string[]): Options {
     startup: only === undefined || only.includes('startup'),
     taps: only === undefined ? !values.quick : only.includes('taps'),
     tapCount: number('taps', values.taps, 1, 20),
-    animations: !values['no-animations'],
     delays:
       values.delay === undefined || values.delay.length === 0
         ? [0, 80, 200]
@@ -496,7 +492,6 @@ async function main(): Promise<void> {
             ),
             options.rounds,
             options.tapCount,
-            options.animations,
           );
           out.taps = taps;
           for (const table of taps)

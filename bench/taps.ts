@@ -6,8 +6,6 @@
 // link to the next page once the page before is on screen; timed from the
 // tap to the next page's colour on screen, and CPU of the whole process tree
 // per page.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { tapColors, tapPage } from './benchPages.js';
@@ -56,22 +54,9 @@ async function within<T>(promise: Promise<T>, ms: number, what: string): Promise
   }
 }
 
-async function round(
-  contender: Contender,
-  variant: Variant,
-  taps: number,
-  animations: boolean,
-): Promise<TapsRound> {
+async function round(contender: Contender, variant: Variant, taps: number): Promise<TapsRound> {
   const bench = variant.stage;
   const home = bench.harness.newHome();
-  if (!animations) {
-    // What GTK's animations (the spinner's turns among them) cost, from the user's own settings.
-    mkdirSync(join(home, '.config/gtk-4.0'), { recursive: true });
-    writeFileSync(
-      join(home, '.config/gtk-4.0/settings.ini'),
-      '[Settings]\ngtk-enable-animations=false\n',
-    );
-  }
   const launch = contender.launch(home, variant.mode);
   await screenClear(variant.screen, colours(0));
   const first = await ScreenWatch.start(variant.screen, colours(0));
@@ -122,12 +107,7 @@ interface Entry {
 }
 
 /** Korvane and the floor of each variant, tapped `taps` times a launch, in rotation. */
-export async function runTaps(
-  variants: Variant[],
-  rounds: number,
-  taps: number,
-  animations = true,
-) {
+export async function runTaps(variants: Variant[], rounds: number, taps: number) {
   const runs = variants.map((variant) => ({
     variant,
     entries: variant.contenders
@@ -145,7 +125,7 @@ export async function runTaps(
     for (const { variant, entry } of rotate(all, r)) {
       const name = `taps, ${variant.name} · ${entry.contender.name}`;
       try {
-        const figures = await round(entry.contender, variant, taps, animations);
+        const figures = await round(entry.contender, variant, taps);
         const by = Object.entries(figures.cpuPerPageByProcess)
           .filter(([, ms]) => ms > 0)
           .map(([process, ms]) => `${process} ${ms.toFixed(0)}`)
