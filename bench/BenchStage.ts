@@ -47,7 +47,12 @@ export class BenchStage {
   }
 
   /** Launches a command in the service's namespace. */
-  launch(options: { command: string[]; home?: string; env?: Record<string, string> }): {
+  launch(options: {
+    command: string[];
+    home?: string;
+    env?: Record<string, string>;
+    roundTripMs?: number;
+  }): {
     app: App;
     spawnedAt: number;
     firstRequest: number;

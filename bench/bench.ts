@@ -3,8 +3,9 @@
 
 // `npm run bench`: Korvane side by side with the bare engine, Chromium's and
 // GNOME Web's application modes, loading the same login page from a local
-// stand-in of the service, on X11 without and with a session bus; then the
-// navigation storm and the long session. Prints tables and writes the raw
+// stand-in of the service, on X11 without and with a session bus and on the
+// phone, through networks of several round trips, on new and warm homes;
+// then taps from page to page, the navigation storm and the long session. Prints tables and writes the raw
 // figures as JSON. See bench/README.md.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
@@ -22,6 +23,7 @@ import { SessionBus } from './SessionBus.js';
 import { median } from './stats.js';
 import { defaultCaptureIntervalMs, phoneNotes, phoneScreen } from './phoneScreen.js';
 import { printBeside, printStartup, runStartup, type Variant } from './startup.js';
+import { printTaps, runTaps } from './taps.js';
 import { appCommand, sourceDir, type App } from '../test/support/harness.js';
 import {
   descendants,
@@ -33,9 +35,18 @@ import {
 const variantNames = ['x11', 'x11-bus', 'phone'] as const;
 type VariantName = (typeof variantNames)[number];
 
+const homeNames = ['new', 'warm'] as const;
+type HomeName = (typeof homeNames)[number];
+
 interface Options {
   rounds: number;
   startup: boolean;
+  taps: boolean;
+  /** Taps a launch. */
+  tapCount: number;
+  /** The round trips to the service the start-up runs have, ms. */
+  delays: number[];
+  homes: HomeName[];
   storm: boolean;
   long: boolean;
   out: string | null;
@@ -46,8 +57,9 @@ interface Options {
   captureIntervalMs: number;
 }
 
-const usage = `usage: npm run bench -- [--quick] [--rounds N] [--only startup|storm|long]
+const usage = `usage: npm run bench -- [--quick] [--rounds N] [--only startup|taps|storm|long]...
                        [--contender NAME]... [--variant ${variantNames.join('|')}]...
+                       [--delay MS]... [--home ${homeNames.join('|')}]... [--taps N]
                        [--capture-interval MS] [--json | --out FILE]`;
 
 /** A command line the bench cannot run: said with the usage, exit status 2. */
@@ -63,11 +75,14 @@ function parseOptions(args: string[]): Options {
       options: {
         quick: { type: 'boolean' },
         rounds: { type: 'string' },
-        only: { type: 'string' },
+        only: { type: 'string', multiple: true },
         json: { type: 'boolean' },
         out: { type: 'string' },
         contender: { type: 'string', multiple: true },
         variant: { type: 'string', multiple: true },
+        delay: { type: 'string', multiple: true },
+        home: { type: 'string', multiple: true },
+        taps: { type: 'string' },
         'capture-interval': { type: 'string' },
       },
     }));
@@ -81,20 +96,34 @@ function parseOptions(args: string[]): Options {
       throw new UsageError(`--${name} takes a whole number of at least ${least}, not "${text}"`);
     return value;
   };
-  const parts = ['startup', 'storm', 'long'];
-  if (values.only !== undefined && !parts.includes(values.only))
-    throw new UsageError(`--only takes one of ${parts.join(', ')}, not "${values.only}"`);
+  const parts = ['startup', 'taps', 'storm', 'long'];
+  for (const part of values.only ?? [])
+    if (!parts.includes(part))
+      throw new UsageError(`--only takes one of ${parts.join(', ')}, not "${part}"`);
   for (const variant of values.variant ?? [])
     if (!(variantNames as readonly string[]).includes(variant))
       throw new UsageError(`--variant takes ${variantNames.join(', ')}, not "${variant}"`);
+  for (const home of values.home ?? [])
+    if (!(homeNames as readonly string[]).includes(home))
+      throw new UsageError(`--home takes ${homeNames.join(', ')}, not "${home}"`);
   if (values.json && values.out !== undefined)
     throw new UsageError('--json and --out are either or');
-  const only = values.only;
+  const only = values.only?.length ? values.only : undefined;
   return {
     rounds: number('rounds', values.rounds, 1, 7),
-    startup: only === undefined || only === 'startup',
-    storm: only === undefined ? !values.quick : only === 'storm',
-    long: only === undefined ? !values.quick : only === 'long',
+    startup: only === undefined || only.includes('startup'),
+    taps: only === undefined ? !values.quick : only.includes('taps'),
+    tapCount: number('taps', values.taps, 1, 20),
+    delays:
+      values.delay === undefined || values.delay.length === 0
+        ? [0, 80, 200]
+        : [...new Set(values.delay.map((d) => number('delay', d, 0, 0)))],
+    homes:
+      values.home === undefined || values.home.length === 0
+        ? [...homeNames]
+        : [...new Set(values.home as HomeName[])],
+    storm: only === undefined ? !values.quick : only.includes('storm'),
+    long: only === undefined ? !values.quick : only.includes('long'),
     out: values.json
       ? null
       : values.out !== undefined
@@ -157,6 +186,8 @@ async function startVariants(
           // The phone's runtime folder holds its Wayland socket.
           env: { DBUS_SESSION_BUS_ADDRESS: await startBus(stage, phone.env) },
           screen: phoneScreen(phone, captureIntervalMs),
+          roundTripMs: 0,
+          warm: false,
         });
         continue;
       }
@@ -183,6 +214,8 @@ async function startVariants(
             probe.close();
           },
         },
+        roundTripMs: 0,
+        warm: false,
       });
     }
   } catch (error) {
@@ -190,6 +223,20 @@ async function startVariants(
     throw error;
   }
   return { variants, stop };
+}
+
+/** Each variant through each network and on each kind of home, named after all three. */
+function across(variants: Variant[], delays: number[], homes: HomeName[] = ['new']): Variant[] {
+  return variants.flatMap((variant) =>
+    delays.flatMap((roundTripMs) =>
+      homes.map((home) => ({
+        ...variant,
+        name: `${variant.name}, ${roundTripMs} ms, ${home} home`,
+        roundTripMs,
+        warm: home === 'warm',
+      })),
+    ),
+  );
 }
 
 /** Samples one pixel every couple of milliseconds and notes when it changes. */
@@ -418,7 +465,7 @@ async function main(): Promise<void> {
     return chosen(lists.get(stage)!);
   };
   try {
-    if (options.startup) {
+    if (options.startup || options.taps) {
       const session = await startVariants(
         bench,
         options.variants,
@@ -426,11 +473,32 @@ async function main(): Promise<void> {
         options.captureIntervalMs,
       );
       try {
-        const startup = await runStartup(session.variants, options.rounds);
-        out.startup = startup;
+        if (options.startup) {
+          const startup = await runStartup(
+            across(session.variants, options.delays, options.homes),
+            options.rounds,
+          );
+          out.startup = startup;
+          for (const table of startup) printed.push(printStartup(table, options.rounds));
+          if (startup.length > 1) printed.push(printBeside(startup));
+        }
+        if (options.taps) {
+          // On X11 without a bus, as the tests run, and on the phone; at 0 and 80 ms.
+          const chosen = options.delays.filter((d) => d === 0 || d === 80);
+          const taps = await runTaps(
+            across(
+              session.variants.filter((v) => v.mode === 'phone' || !v.bus),
+              chosen.length > 0 ? chosen : options.delays,
+            ),
+            options.rounds,
+            options.tapCount,
+          );
+          out.taps = taps;
+          for (const table of taps)
+            printed.push(printTaps(table, options.rounds, options.tapCount));
+          bench.serve(loginRoutes);
+        }
         out.notes = notes;
-        for (const table of startup) printed.push(printStartup(table, options.rounds));
-        if (startup.length > 1) printed.push(printBeside(startup));
         if (options.variants.includes('phone'))
           notes.push(...phoneNotes(options.captureIntervalMs));
         printed.push(notes.map((n) => `- ${n}`).join('\n'));

@@ -8,14 +8,25 @@ import { deflateSync } from 'node:zlib';
 
 import type { Handler } from '../test/support/standin.js';
 
+/** What a real service says: its pages are never stored, its static parts kept for a day. */
+const notStored = { 'cache-control': 'no-store' };
+const keptADay = { 'cache-control': 'public, max-age=86400' };
+
 const send =
-  (type: string, body: string | Buffer): Handler =>
+  (type: string, body: string | Buffer, headers: Record<string, string> = notStored): Handler =>
   (_req, res) => {
-    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+    res.writeHead(200, { 'content-type': type, ...headers });
     res.end(body);
   };
 
 const html = (body: string) => send('text/html; charset=utf-8', body);
+
+/** A page that also sets a session cookie, kept for a month, as a service's sign-in page does. */
+const htmlWithCookie = (body: string) =>
+  send('text/html; charset=utf-8', body, {
+    ...notStored,
+    'set-cookie': 'session=bench; Path=/; Max-Age=2592000; Secure; HttpOnly; SameSite=Lax',
+  });
 
 const loginHtml = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8">
@@ -138,11 +149,33 @@ function logoPng(): Buffer {
 
 /** The login page and what it loads. */
 export const loginRoutes: [string, Handler][] = [
-  ['/login', html(loginHtml)],
-  ['/static/login.css', send('text/css', loginCss)],
-  ['/static/login.js', send('text/javascript', loginJs)],
-  ['/static/logo.png', send('image/png', logoPng())],
+  ['/login', htmlWithCookie(loginHtml)],
+  ['/static/login.css', send('text/css', loginCss, keptADay)],
+  ['/static/login.js', send('text/javascript', loginJs, keptADay)],
+  ['/static/logo.png', send('image/png', logoPng(), keptADay)],
 ];
+
+/** The two colours the pages of the taps take in turn: page `n` has the `n % 2`th. */
+export const tapColors = ['#e7f4ea', '#f4e7f1'] as const;
+
+/**
+ * Page `n` of the taps: the service's logo (cached after the first) over a
+ * link to page `n + 1` that covers the whole viewport, on a colour that tells
+ * it from the page before.
+ */
+export function tapPage(): Handler {
+  return (req, res) => {
+    const n = Number(/^\/tap\/(\d+)$/.exec(req.path)?.[1] ?? 0);
+    void html(`<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Page ${n}</title>
+<style>html,body{margin:0;height:100%;font:16px/1.45 system-ui,sans-serif}
+a{position:fixed;inset:0;display:block;padding:24px;color:#1d1f24;text-decoration:none;background:${tapColors[n % 2]}}</style>
+</head><body><a id="next" href="/tap/${n + 1}"><img src="/static/logo.png" width="96" height="96" alt="">
+<h1>Page ${n}</h1><p>${'Some text of the page. '.repeat(12)}</p></a></body></html>`)(req, res);
+  };
+}
 
 /**
  * Served as the login page itself: once loaded it sets `location` toward the

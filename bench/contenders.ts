@@ -17,8 +17,14 @@ export interface Launch {
 
 export interface Contender {
   name: string;
-  /** The launch into a fresh home folder, with the display's server given. */
-  launch(home: string, mode: DisplayMode): Launch;
+  /**
+   * The launch into a home folder, with the display's server given; `kept`
+   * in the warm runs, whose homes are kept from one start to the next (the
+   * floor then keeps its cookies on disk, as Korvane does).
+   */
+  launch(home: string, mode: DisplayMode, kept?: boolean): Launch;
+  /** Keeps a profile in its home from one start to the next: it has a warm start. */
+  keepsProfile?: boolean;
   /** Runs only where a session bus is. */
   needsBus?: boolean;
   /** Korvane and the floors are watched for their top bar too. */
@@ -50,8 +56,20 @@ const onPath = (name: string): string | null => {
 export function contenders(harness: Harness): { list: Contender[]; notes: string[] } {
   const floor = ['gjs', '-m', join(sourceDir, 'bench/floor.js'), loginUrl];
   const list: Contender[] = [
-    { name: korvaneName, launch: () => ({ command: appCommand }), hasBar: true },
-    { name: floorName, launch: () => ({ command: floor, env: pickedRenderer ?? undefined }) },
+    {
+      name: korvaneName,
+      launch: () => ({ command: appCommand }),
+      hasBar: true,
+      keepsProfile: true,
+    },
+    {
+      name: floorName,
+      launch: (_home, _mode, kept) => ({
+        command: kept ? [...floor, '--keep-cookies'] : floor,
+        env: pickedRenderer ?? undefined,
+      }),
+      keepsProfile: true,
+    },
   ];
   const setting = pickedRenderer
     ? Object.entries(pickedRenderer)
@@ -60,7 +78,8 @@ export function contenders(harness: Harness): { list: Contender[]; notes: string
     : 'nothing set';
   const notes: string[] = [
     `${floorName}: bench/floor.js, one GTK window holding one web view, drawing the way ` +
-      `Korvane draws here (${setting}).`,
+      `Korvane draws here (${setting}); on a warm home it keeps its cookies on disk ` +
+      `(--keep-cookies), as Korvane does.`,
   ];
   if (pickedRenderer)
     list.push(
@@ -87,6 +106,7 @@ export function contenders(harness: Harness): { list: Contender[]; notes: string
     list.push({
       name: chromiumName,
       launch: (home, mode) => chromiumLaunch(chromium, spki, home, mode),
+      keepsProfile: true,
     });
     notes.push(
       `${chromiumName}: told on its command line to accept the stand-in's certificate by its key's hash` +
@@ -102,6 +122,7 @@ export function contenders(harness: Harness): { list: Contender[]; notes: string
       name: epiphanyName,
       launch: (home) => epiphanyLaunch(epiphany, home),
       needsBus: true,
+      keepsProfile: true,
     });
     notes.push(
       `${epiphanyName}: \`epiphany --application-mode --profile=…\` on a web app profile made as ` +

@@ -3,6 +3,8 @@
 
 // The floor of the benchmark: what the engine does on its own. One GTK window
 // holding one web view that loads the address given, and nothing else.
+// With --keep-cookies, the engine's default session keeps its cookies on disk
+// as an app with a profile does (the caches are on disk either way).
 import 'gi://Gtk?version=4.0';
 import 'gi://WebKit?version=6.0';
 import GLib from 'gi://GLib';
@@ -10,8 +12,19 @@ import Gtk from 'gi://Gtk';
 import WebKit from 'gi://WebKit';
 import { programArgs } from 'system';
 
-const [address] = programArgs;
+const [address, keep] = programArgs;
 Gtk.init();
+if (keep === '--keep-cookies') {
+  const session = WebKit.NetworkSession.get_default();
+  const folder = session.get_website_data_manager().get_base_data_directory();
+  GLib.mkdir_with_parents(folder, 0o700);
+  session
+    .get_cookie_manager()
+    .set_persistent_storage(
+      GLib.build_filenamev([folder, 'cookies.sqlite']),
+      WebKit.CookiePersistentStorage.SQLITE,
+    );
+}
 const loop = new GLib.MainLoop(null, false);
 const window = new Gtk.Window({ default_width: 420, default_height: 780 });
 const webView = new WebKit.WebView();

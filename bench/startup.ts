@@ -21,7 +21,15 @@ import {
   type DisplayMode,
 } from './contenders.js';
 import { screenClear, ScreenWatch, type Colours, type ScreenSource } from './ScreenWatch.js';
-import { ratioOfRounds, rotate, summary, verdict, type Summary, type Target } from './stats.js';
+import {
+  median,
+  ratioOfRounds,
+  rotate,
+  summary,
+  verdict,
+  type Summary,
+  type Target,
+} from './stats.js';
 import { topBarColor } from '../test/support/harness.js';
 import { descendants } from '../test/support/processes.js';
 
@@ -36,6 +44,10 @@ export interface Variant {
   /** What every launch of this variant gets in its environment. */
   env: Record<string, string>;
   screen: ScreenSource;
+  /** The round trip to the service every launch of this variant has (netns-launch.ts). */
+  roundTripMs: number;
+  /** Each launch in a home its contender has run in once already. */
+  warm: boolean;
 }
 
 export interface Round {
@@ -47,6 +59,8 @@ export interface Round {
   pssMiB: number;
   anonMiB: number;
   cpuMs: number;
+  /** The paths the stand-in was asked for, beacons left out: on a warm home, what no cache served. */
+  requested: string[];
   /** The longest look at the screen. */
   lookMs: number;
   /** How late a sighting on screen can be: the longest time between the ends of two looks. */
@@ -70,10 +84,34 @@ const hex = (colour: string) => Number.parseInt(colour.slice(1), 16);
 /** Epiphany leaves a folder in /tmp when it is killed. */
 const tmpEntries = () => new Set(readdirSync(tmpdir()).filter((n) => n.startsWith('epiphany-')));
 
+/**
+ * The contender's first start in `home`, on loopback: once the page has
+ * loaded, the engine is given a few seconds to write its caches, then asked
+ * to quit as a session's end would (SIGTERM), and killed if it does not.
+ */
+async function firstStart(contender: Contender, variant: Variant, home: string): Promise<void> {
+  const bench = variant.stage;
+  const launch = contender.launch(home, variant.mode, true);
+  const { app } = bench.launch({
+    command: launch.command,
+    home,
+    env: { ...variant.env, ...launch.env },
+  });
+  try {
+    await bench.whenBeacon(app, 'loaded', () => undefined);
+    await new Promise((r) => setTimeout(r, 3000));
+    await app.stop(5000).catch(() => undefined);
+  } finally {
+    bench.forgetBeacons();
+    await bench.end(app);
+  }
+}
+
 async function round(contender: Contender, variant: Variant, colours: Colours): Promise<Round> {
   const bench = variant.stage;
   const home = bench.harness.newHome();
-  const launch = contender.launch(home, variant.mode);
+  if (variant.warm) await firstStart(contender, variant, home);
+  const launch = contender.launch(home, variant.mode, variant.warm);
   await screenClear(variant.screen, colours);
   const tmpBefore = tmpEntries();
   const watch = await ScreenWatch.start(variant.screen, colours);
@@ -81,6 +119,7 @@ async function round(contender: Contender, variant: Variant, colours: Colours): 
     command: launch.command,
     home,
     env: { ...variant.env, ...launch.env },
+    roundTripMs: variant.roundTripMs,
   });
   try {
     const loaded = bench.whenBeacon(app, 'loaded', (req) => bench.arrival(req));
@@ -98,9 +137,8 @@ async function round(contender: Contender, variant: Variant, colours: Colours): 
     });
     const sample = sampleTree(descendants(app.process.pid!));
     const sightings = await watch.stop();
-    const first = bench.harness.standin.requests
-      .slice(firstRequest)
-      .find((r) => r.path === '/login');
+    const requests = bench.harness.standin.requests.slice(firstRequest);
+    const first = requests.find((r) => r.path === '/login');
     const since = (at: number | undefined) => (at === undefined ? NaN : at - spawnedAt);
     return {
       firstRequestMs: since(first && bench.arrival(first)),
@@ -111,6 +149,7 @@ async function round(contender: Contender, variant: Variant, colours: Colours): 
       pssMiB: sample.pssMiB,
       anonMiB: sample.anonMiB,
       cpuMs: sample.cpuMs,
+      requested: requests.filter((r) => r.path !== '/beacon').map((r) => r.path),
       lookMs: sightings.longestLookMs,
       gapMs: sightings.longestGapMs,
       processes: sample.processes,
@@ -137,6 +176,7 @@ export async function runStartup(variants: Variant[], rounds: number) {
   const entries: Entry[] = variants.flatMap((variant) =>
     variant.contenders
       .filter((contender) => variant.bus || !contender.needsBus)
+      .filter((contender) => !variant.warm || contender.keepsProfile)
       .map((contender) => ({ variant, contender, rounds: [], errors: [] })),
   );
   for (let r = 0; r <= rounds; r++) {
@@ -148,7 +188,8 @@ export async function runStartup(variants: Variant[], rounds: number) {
         console.error(
           `${label} ${name}: request ${figures.firstRequestMs.toFixed(0)}, loaded ` +
             `${figures.loadedMs.toFixed(0)}, seen ${figures.seenMs.toFixed(0)} ms; ` +
-            `${figures.pssMiB.toFixed(1)} MiB PSS, ${figures.cpuMs.toFixed(0)} ms CPU`,
+            `${figures.pssMiB.toFixed(1)} MiB PSS, ${figures.cpuMs.toFixed(0)} ms CPU; ` +
+            `asked for ${figures.requested.join(' ')}`,
         );
         if (r > 0) entry.rounds[r - 1] = figures;
       } catch (error) {
@@ -227,6 +268,38 @@ function judge(variant: Variant, all: Entry[], rounds: number) {
       kind: 'at most',
       limit: 1.1,
     },
+    ...(!variant.warm && variant.roundTripMs === 0
+      ? [
+          {
+            what: 'loaded, × the floor',
+            measured: korvane?.loadedMs.toFloor ?? NaN,
+            kind: 'at most' as const,
+            limit: 1.0,
+          },
+          {
+            what: 'PSS, × the floor',
+            measured: korvane?.pssMiB.toFloor ?? NaN,
+            kind: 'at most' as const,
+            limit: 1.0,
+          },
+        ]
+      : []),
+    ...(variant.warm
+      ? [
+          {
+            what: 'page seen on a warm home, × the floor',
+            measured: korvane?.seenMs.toFloor ?? NaN,
+            kind: 'at most' as const,
+            limit: 1.0,
+          },
+          {
+            what: 'page seen on a warm home, × Chromium --app (moonshot)',
+            measured: korvane?.seenMs.toChromium ?? NaN,
+            kind: 'at most' as const,
+            limit: 1.0,
+          },
+        ]
+      : []),
     {
       what: 'GNOME Web app ÷ Korvane, on its closest figure',
       measured: slowest.value,
@@ -250,7 +323,7 @@ function judge(variant: Variant, all: Entry[], rounds: number) {
 
 export type StartupResult = ReturnType<typeof judge>;
 
-function markdown(rows: string[][]): string[] {
+export function markdown(rows: string[][]): string[] {
   const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
   const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i]!)).join(' | ')} |`;
   return [
@@ -260,7 +333,7 @@ function markdown(rows: string[][]): string[] {
   ];
 }
 
-const fixed = (value: number, digits: number) =>
+export const fixed = (value: number, digits: number) =>
   Number.isNaN(value) ? '—' : value.toFixed(digits);
 
 export function printStartup(result: StartupResult, rounds: number): string {
@@ -286,6 +359,17 @@ export function printStartup(result: StartupResult, rounds: number): string {
       `Korvane: spawn → bar drawn ${fixed(korvane.bar.median, 0)} ms ` +
         `(${fixed(korvane.bar.min, 0)}–${fixed(korvane.bar.max, 0)}).`,
     );
+  lines.push(
+    '',
+    'Requests that reached the stand-in a launch, beacons left out (median): ' +
+      Object.entries(result.rounds)
+        .map(([name, rounds]) => {
+          const counts = rounds.flatMap((r) => (r ? [r.requested.length] : []));
+          return `${name} ${fixed(median(counts), 0)}`;
+        })
+        .join(', ') +
+      '.',
+  );
   lines.push('', 'Targets (medians of per-round ratios):', '');
   lines.push(
     ...markdown([

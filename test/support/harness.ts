@@ -160,6 +160,8 @@ export class Harness {
       network?: NetworkState;
       /** The stand-in refusing connections as the app starts, the network up. */
       service?: ServiceState;
+      /** A round trip to the service, ms, for every lookup and byte (netns-launch.ts); none unless told. */
+      roundTripMs?: number;
     } = {},
   ): App {
     const home = options.home ?? this.newHome();
@@ -176,6 +178,7 @@ export class Harness {
       controlSocket: join(stateDir, 'control.sock'),
       network: options.network ?? 'online',
       service: options.service,
+      roundTripMs: options.roundTripMs,
     };
     const env: Record<string, string> = {
       ...homeEnvironment(home),

@@ -8,12 +8,19 @@
 //
 // The namespace looks online to GLib (a default route) and can be taken
 // offline and back from the test through a control socket.
+//
+// With a round trip given (the benchmark's phone network), the service's
+// names are not in the hosts file but answered by the name server one round
+// trip after each question, and the relay holds every byte half a round trip
+// each way, the first ones from the client one round trip more for the TCP
+// handshake its connect did not wait for.
 import { execFileSync, spawn } from 'node:child_process';
 import { createSocket } from 'node:dgram';
 import { once } from 'node:events';
 import { copyFileSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, createServer, type Server, type Socket } from 'node:net';
 import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 
 export type NetworkState = 'online' | 'offline';
 export type ServiceState = 'listening' | 'refusing';
@@ -30,6 +37,8 @@ export interface NamespaceConfig {
   network: NetworkState;
   /** The stand-in's ports as the app starts, with the network up; listening unless told. */
   service?: ServiceState;
+  /** The round trip of the network to the service, ms; 0 or absent: none. */
+  roundTripMs?: number;
 }
 
 export type ControlRequest =
@@ -66,7 +75,16 @@ run('ip', 'link', 'set', 'korvane1', 'up');
 const hosts = join(config.stateDir, 'hosts');
 const onlineHosts = readFileSync(config.hostsFile, 'utf8');
 const offlineHosts = '127.0.0.1 localhost\n';
-copyFileSync(config.hostsFile, hosts);
+const roundTripMs = config.roundTripMs ?? 0;
+/** The names the name server answers with loopback, when it is the one that knows them. */
+const served = new Set<string>();
+if (roundTripMs > 0) {
+  for (const line of onlineHosts.split('\n'))
+    for (const name of line.trim().split(/\s+/).slice(1))
+      if (name !== 'localhost') served.add(name.toLowerCase());
+  writeFileSync(hosts, offlineHosts);
+} else copyFileSync(config.hostsFile, hosts);
+let online = false;
 run('mount', '--bind', hosts, '/etc/hosts');
 // Names not in the hosts file go to the name server below, which fails them
 // at once; one try each, so that a lookup is one question.
@@ -81,8 +99,16 @@ nameServer.on('message', (query, peer) => {
   const question = parseQuestion(query);
   if (question === null) return;
   lookups.push({ ...question.lookup, time: Date.now() });
+  const reply =
+    online && served.has(question.lookup.name)
+      ? loopbackAnswer(query, question.end, question.lookup.type)
+      : serverFailure(query, question.end);
   // A client gone meanwhile is no concern of the namespace's.
-  nameServer.send(serverFailure(query, question.end), peer.port, peer.address, () => undefined);
+  const send = () => {
+    nameServer.send(reply, peer.port, peer.address, () => undefined);
+  };
+  if (roundTripMs > 0) setTimeout(send, roundTripMs);
+  else send();
 });
 nameServer.bind(53, '127.0.0.1');
 await once(nameServer, 'listening');
@@ -102,7 +128,11 @@ class Relay {
         this.#open.add(end);
         end.on('close', () => this.#open.delete(end));
       }
-      client.pipe(upstream).pipe(client);
+      if (roundTripMs > 0) {
+        const half = roundTripMs / 2;
+        carry(client, upstream, half, performance.now() + roundTripMs + half);
+        carry(upstream, client, half, 0);
+      } else client.pipe(upstream).pipe(client);
       client.on('error', () => upstream.destroy());
       upstream.on('error', () => client.destroy());
     });
@@ -123,6 +153,34 @@ class Relay {
   }
 }
 
+/**
+ * Writes what `from` reads to `to` `delayMs` after it arrived and not before
+ * `notBefore` (performance.now()), in order; the end of the stream too.
+ */
+function carry(from: Socket, to: Socket, delayMs: number, notBefore: number): void {
+  const queue: { due: number; chunk: Buffer | null }[] = [];
+  let timer: NodeJS.Timeout | null = null;
+  const pump = () => {
+    timer = null;
+    while (queue.length > 0 && queue[0]!.due <= performance.now()) {
+      const { chunk } = queue.shift()!;
+      if (to.destroyed) return;
+      if (chunk === null) to.end();
+      else to.write(chunk);
+    }
+    if (queue.length > 0) timer = setTimeout(pump, queue[0]!.due - performance.now());
+  };
+  const push = (chunk: Buffer | null) => {
+    const last = queue[queue.length - 1]?.due ?? 0;
+    queue.push({ due: Math.max(performance.now() + delayMs, notBefore, last), chunk });
+    timer ??= setTimeout(pump, queue[0]!.due - performance.now());
+  };
+  from.on('data', push);
+  from.on('end', () => {
+    push(null);
+  });
+}
+
 const relays = config.relays.map(({ port, socket }) => new Relay(port, socket));
 
 async function setService(state: ServiceState): Promise<void> {
@@ -134,11 +192,13 @@ async function setService(state: ServiceState): Promise<void> {
 async function setNetwork(state: NetworkState): Promise<void> {
   if (state === 'online') {
     await setService('listening');
-    writeFileSync(hosts, onlineHosts);
+    writeFileSync(hosts, roundTripMs > 0 ? offlineHosts : onlineHosts);
+    online = true;
     run('ip', 'route', 'replace', 'default', 'via', '192.0.2.2', 'dev', 'korvane0');
   } else {
     run('ip', 'route', 'flush', 'exact', '0.0.0.0/0');
     writeFileSync(hosts, offlineHosts);
+    online = false;
     await setService('refusing');
   }
 }
@@ -212,4 +272,19 @@ function serverFailure(query: Buffer, questionEnd: number): Buffer {
   reply.writeUInt16BE(0, 8);
   reply.writeUInt16BE(0, 10);
   return reply;
+}
+
+/** The query answered: for A, the name at 127.0.0.1; for any other type, no records. */
+function loopbackAnswer(query: Buffer, questionEnd: number, type: number): Buffer {
+  const head = Buffer.from(query.subarray(0, questionEnd));
+  // QR, AA and RA set, opcode and RD kept, RCODE 0.
+  head[2] = 0x84 | (query[2]! & 0x79);
+  head[3] = 0x80;
+  head.writeUInt16BE(type === 1 ? 1 : 0, 6);
+  head.writeUInt16BE(0, 8);
+  head.writeUInt16BE(0, 10);
+  if (type !== 1) return head;
+  // The name by pointer to the question, class IN, a minute's TTL, 4 bytes: 127.0.0.1.
+  const record = Buffer.from([0xc0, 12, 0, 1, 0, 1, 0, 0, 0, 60, 0, 4, 127, 0, 0, 1]);
+  return Buffer.concat([head, record]);
 }
