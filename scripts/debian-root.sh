@@ -22,10 +22,11 @@ cache=${KORVANE_TEST_CACHE:-/var/cache/korvane-test}
 export PATH=/usr/sbin:/usr/bin:/sbin:/bin LANG=C.UTF-8
 
 # This machine's own suites as apt sees them (one-line and deb822 files
-# alike); the other release lives at the same addresses.
+# alike, whether or not apt has fetched their lists); the other release
+# lives at the same addresses.
 # shellcheck source=/dev/null
 own=$(. /etc/os-release && echo "$VERSION_CODENAME")
-sources=$(apt-get indextargets --format '$(REPO_URI) $(RELEASE) $(COMPONENT)' 'Identifier: Packages' |
+sources=$(apt-get indextargets --no-release-info --format '$(REPO_URI) $(RELEASE) $(COMPONENT)' 'Identifier: Packages' |
   awk -v own="$own" -v release="$release" '
     $1 ~ /^https?:\/\// && ($2 == own || $2 == own "-updates" || $2 == own "-security") {
       suite = release substr($2, length(own) + 1)
