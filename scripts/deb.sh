@@ -54,10 +54,7 @@ fi
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
 tree=$work/korvane-$version
-mkdir "$tree"
-git ls-files -z --cached --others --exclude-standard |
-  while IFS= read -r -d '' file; do if [ -e "$file" ]; then printf '%s\0' "$file"; fi; done |
-  tar --null -T - -cf - | tar -xf - -C "$tree"
+bash scripts/copy-tree.sh "$tree"
 
 {
   if [ -z "$release" ]; then

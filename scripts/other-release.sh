@@ -44,15 +44,6 @@ stage() {
   return $status
 }
 
-# The tree as git sees it (as scripts/deb.sh copies it): no build output and
-# no node_modules of this machine's.
-copy_tree() {
-  mkdir -p "$1"
-  git ls-files -z --cached --others --exclude-standard |
-    while IFS= read -r -d '' file; do if [ -e "$file" ]; then printf '%s\0' "$file"; fi; done |
-    tar --null -T - -cf - | tar -xf - -C "$1"
-}
-
 # npm reaches its registry through what this machine trusts; nothing else
 # in the root gets this machine's trust bundle.
 setup='NODE_EXTRA_CA_CERTS=/etc/ssl/host-ca-certificates.crt bash scripts/setup.sh test'
@@ -66,7 +57,7 @@ make_provisioned() {
   partial=$(mktemp -d "$cache/partial-XXXXXX")
   rmdir "$partial"
   bash scripts/debian-root.sh "$release" "$partial"
-  copy_tree "$partial/build/korvane"
+  bash scripts/copy-tree.sh "$partial/build/korvane"
   bash scripts/in-root.sh "$partial" sh -c "set -e
     apt-get update -q
     apt-get install -y -q npm
@@ -85,6 +76,6 @@ run=$(mktemp -d /var/tmp/korvane-"$release"-XXXXXX)
 trap 'rm -rf "$run"' EXIT
 root=$run/root
 stage 'root copied' cp -a "$provisioned" "$root"
-copy_tree "$root/build/korvane"
+bash scripts/copy-tree.sh "$root/build/korvane"
 stage 'setup.sh test' bash scripts/in-root.sh "$root" sh -c "cd /build/korvane && $setup"
 stage "$*" bash scripts/in-root.sh "$root" sh -c 'cd /build/korvane && sh -c "$1"' sh "$*"
