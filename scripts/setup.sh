@@ -3,8 +3,9 @@
 # SPDX-FileCopyrightText: 2026 The Korvane developers
 
 # Installs what is missing for running (`run`), testing (`test`), benchmarking
-# (`bench`) or packaging (`package`) Korvane on Debian 12: system packages with apt (through sudo when
-# not root), then the npm dependencies. Does nothing when everything is there.
+# (`bench`) or packaging (`package`) Korvane on Debian 12 or 13: system
+# packages with apt (through sudo when not root), then the npm dependencies.
+# Does nothing when everything is there.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -26,8 +27,9 @@ test_packages=(xvfb xauth openbox xdotool x11-apps x11-utils dbus iproute2 opens
 # The benchmark's contenders beside Korvane, and its phone mode.
 bench_packages=(chromium epiphany-browser dconf-cli phoc grim)
 
-# Building the Debian package and trying it in a clean root (`package`).
-package_packages=(debhelper dpkg-dev lintian appstream libglib2.0-bin debootstrap)
+# Building the Debian package and trying it in a clean root (`package`); the
+# package's build dependencies come from debian/control, below.
+package_packages=(dpkg-dev lintian debootstrap)
 
 packages=("${run_packages[@]}")
 case ${1:-run} in
@@ -42,12 +44,21 @@ for package in "${packages[@]}"; do
     missing+=("$package")
 done
 
+sudo=()
+[ "$(id -u)" -eq 0 ] || sudo=(sudo)
+updated=false
+apt_get() {
+  $updated || "${sudo[@]}" apt-get update -q
+  updated=true
+  DEBIAN_FRONTEND=noninteractive "${sudo[@]}" apt-get -y -q "$@"
+}
 if [ ${#missing[@]} -gt 0 ]; then
   echo "Installing system packages: ${missing[*]}"
-  sudo=()
-  [ "$(id -u)" -eq 0 ] || sudo=(sudo)
-  "${sudo[@]}" apt-get update -q
-  DEBIAN_FRONTEND=noninteractive "${sudo[@]}" apt-get install -y -q "${missing[@]}"
+  apt_get install "${missing[@]}"
+fi
+if [ "${1:-run}" = package ] && ! dpkg-checkbuilddeps 2>/dev/null; then
+  echo "Installing the build dependencies of debian/control"
+  apt_get build-dep ./
 fi
 
 # npm records what it installed in node_modules/.package-lock.json; when that

@@ -1,5 +1,7 @@
-// The Debian package, built from the tree (lintian-clean, or the build fails),
-// installed with apt into a clean Debian 12 root, and run there as users run it.
+// The Debian package, built from the tree in a clean root that has only
+// build-essential and its Build-Depends (lintian-clean, or the build fails),
+// installed with apt into a clean Debian 12 root and a clean Debian 13 root,
+// and run there as users run it.
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
@@ -10,7 +12,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
 
-import { inRoot, installInCleanRoot, processesIn, timed } from '../support/chroot.js';
+import { inRoot, installInCleanRoot, processesIn, releases, timed } from '../support/chroot.js';
 import { Harness, serviceHost, sourceDir } from '../support/harness.js';
 
 let harness: Harness;
@@ -25,8 +27,13 @@ const installs = [
 
 const asRoot = process.getuid?.() === 0;
 
+// One build serves both releases (the package is Architecture: all). It is
+// made on the oldest, so its Build-Depends are proven at their oldest versions
+// and nothing of a newer dpkg or debhelper ends up in a package for both.
+const buildRelease = releases[0];
+
 describe(
-  'Debian package in a clean Debian 12 root',
+  'Debian package built in a clean root, installed in clean Debian 12 and 13 roots',
   {
     skip: !asRoot && 'needs root: debootstrap, chroot and mounts',
   },
@@ -34,8 +41,9 @@ describe(
     before(async () => {
       harness = await new Harness().start();
       const out = join(harness.dir, 'deb');
-      const { stdout } = await timed('package build', () =>
-        promisify(execFile)('bash', [join(sourceDir, 'scripts/deb.sh'), '--out', out], {
+      const debScript = join(sourceDir, 'scripts/deb.sh');
+      const { stdout } = await timed(`package build in a clean ${buildRelease} root`, () =>
+        promisify(execFile)('bash', [debScript, '--out', out, '--root', buildRelease], {
           // The package is built for the host this build serves.
           env: { ...process.env, SERVICE_HOST: serviceHost },
           maxBuffer: 64 << 20,
@@ -45,35 +53,36 @@ describe(
     });
     after(() => harness.stop());
 
-    installs.forEach(({ how, aptOptions }, index) => {
-      it(`installed ${how}, opens the login page under the navy bar`, async () => {
-        const root = join(harness.dir, `root-${index}`);
-        await timed(['clean root and apt-get install', ...aptOptions].join(' '), () =>
-          installInCleanRoot(root, deb, aptOptions),
-        );
-        harness.standin.page('/login', { color: '#f6d32d' });
-        const launched = harness.standin.mark();
-        const app = harness.launch({ command: inRoot(root, ['/usr/bin/korvane']) });
-        try {
-          await harness.standin.waitFor(
-            launched,
-            (req) => req.method === 'GET' && req.host === serviceHost && req.path === '/login',
-            60_000,
+    for (const release of releases)
+      installs.forEach(({ how, aptOptions }, index) => {
+        it(`in ${release}, installed ${how}, opens the login page under the navy bar`, async () => {
+          const root = join(harness.dir, `${release}-${index}`);
+          await timed([`clean ${release} root and apt-get install`, ...aptOptions].join(' '), () =>
+            installInCleanRoot(release, root, deb, aptOptions),
           );
-          await app.waitForLayout('#f6d32d', { timeoutMs: 60_000 });
-          // The root's own gjs runs the package's launcher, not anything of this machine's.
-          const entry = ['/usr/bin/gjs', '-m', '/usr/bin/korvane'].join(' ');
-          assert.ok(
-            processesIn(root).some((args) => args.join(' ') === entry),
-            `no process in ${root} runs ${entry}`,
-          );
-        } catch (error) {
-          throw new Error(`${String(error)}\nThe app's output:\n${app.output}`, { cause: error });
-        } finally {
-          await app.stop();
-          rmSync(root, { recursive: true, force: true, maxRetries: 5 });
-        }
+          harness.standin.page('/login', { color: '#f6d32d' });
+          const launched = harness.standin.mark();
+          const app = harness.launch({ command: inRoot(root, ['/usr/bin/korvane']) });
+          try {
+            await harness.standin.waitFor(
+              launched,
+              (req) => req.method === 'GET' && req.host === serviceHost && req.path === '/login',
+              60_000,
+            );
+            await app.waitForLayout('#f6d32d', { timeoutMs: 60_000 });
+            // The root's own gjs runs the package's launcher, not anything of this machine's.
+            const entry = ['/usr/bin/gjs', '-m', '/usr/bin/korvane'].join(' ');
+            assert.ok(
+              processesIn(root).some((args) => args.join(' ') === entry),
+              `no process in ${root} runs ${entry}`,
+            );
+          } catch (error) {
+            throw new Error(`${String(error)}\nThe app's output:\n${app.output}`, { cause: error });
+          } finally {
+            await app.stop();
+            rmSync(root, { recursive: true, force: true, maxRetries: 5 });
+          }
+        });
       });
-    });
   },
 );
