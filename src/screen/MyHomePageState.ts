@@ -326,14 +326,15 @@ export class MyHomePageState {
 
   /**
    * The app's scheme: a button of the failure page, or a page's own link or
-   * form to it. Every such navigation is let through: the engine cannot show
-   * the scheme and fails it, the failure carries out a button of the page
-   * shown (#onLoadFailed) and does nothing for any other. Ignored, a form
-   * submission would have the engine cancel the next load that starts, the
-   * one the button starts among them.
+   * form to it. A button of the page shown is let through: the engine cannot
+   * show the scheme and fails it, and the failure carries the button out
+   * (#onLoadFailed). Ignored, a form submission would have the engine cancel
+   * the next load that starts, the one the button starts. Anything else is
+   * ignored, so that it starts no load at all.
    */
-  #onAppAddress(decision: WebKit.PolicyDecision): void {
-    decision.use();
+  #onAppAddress(decision: WebKit.PolicyDecision, address: string): void {
+    if (this.#loads.action(address) === null) decision.ignore();
+    else decision.use();
   }
 
   /** Only while its page is shown, with that page's token. */
@@ -409,7 +410,7 @@ export class MyHomePageState {
     const request = action.get_request();
     const address = request.get_uri();
     if (isAppAddress(address)) {
-      this.#onAppAddress(decision);
+      this.#onAppAddress(decision, address);
       return true;
     }
     const own = this.#ownLoad.exempts(address, action.is_redirect());
