@@ -204,13 +204,14 @@ export class MyHomePageState {
     webView.load_uri(address);
   }
 
-  #onLoadChanged(_webView: WebKit.WebView, event: WebKit.LoadEvent): void {
+  #onLoadChanged(webView: WebKit.WebView, event: WebKit.LoadEvent): void {
     if (event === WebKit.LoadEvent.STARTED) {
       this.#loadIsPage = this.#navigationAllowed;
       this.#navigationAllowed = false;
       this.onPageStarted();
     } else if (event === WebKit.LoadEvent.COMMITTED) {
       this.#ownLoad.settled();
+      this.#crashes.committed(webView.get_uri());
     } else if (event === WebKit.LoadEvent.FINISHED) {
       this.#ownLoad.settled();
       this.onPageFinished();
@@ -232,6 +233,7 @@ export class MyHomePageState {
     error: GLib.Error,
   ): boolean {
     this.#loadIsPage = false;
+    this.#crashes.loadFailed();
     const network = isNetworkFailure(GLib.quark_to_string(error.domain), error.code);
     const delay = this.#retry.failed(address, network, nowMs());
     if (delay === null) this.#stopRetrying();
@@ -417,8 +419,8 @@ export class MyHomePageState {
     this.onPageFinished();
     this.#topBar.visible = true;
     (webView.get_root() as Gtk.Window | null)?.unfullscreen();
-    const current = webView.get_back_forward_list().get_current_item()?.get_uri() ?? null;
-    const recovery = this.#crashes.crashed(current);
+    const reloadTarget = webView.get_back_forward_list().get_current_item()?.get_uri() ?? null;
+    const recovery = this.#crashes.crashed(reloadTarget);
     if (recovery.kind === 'reload') {
       // A load of the app's own, which the rule does not judge: on the login page it would cancel it.
       this.#ownLoad.issued(recovery.address);

@@ -68,9 +68,28 @@ const pointerCommand = (
 ).find((target) => target.name === 'virtual-pointer')?.filename[0];
 const namespaceLauncher = join(here, 'netns-launch.js');
 
+const screens = ['x11', 'phone'] as const;
+export type ScreenName = (typeof screens)[number];
+
+/**
+ * The screen a pass of the suite runs on, set by the test command
+ * (`KORVANE_TEST_SCREEN=x11|phone`): every end-to-end file runs on both.
+ * Unset, a file runs under X11.
+ */
+export const passScreen = ((): ScreenName | undefined => {
+  const name = process.env.KORVANE_TEST_SCREEN;
+  if (name === undefined || name === '') return undefined;
+  if (!(screens as readonly string[]).includes(name))
+    throw new Error(`KORVANE_TEST_SCREEN is ${name}; it takes ${screens.join(' or ')}`);
+  return name as ScreenName;
+})();
+/** This pass runs on the phone stack. */
+export const onPhone = passScreen === 'phone';
+
 export interface HarnessOptions {
+  /** An X window manager (openbox); on the phone, phoc manages the window anyway. */
   windowManager?: boolean;
-  /** The phone stack (phoc, phosh, squeekboard) instead of an X display. */
+  /** The phone stack (phoc, phosh, squeekboard) whatever the pass's screen: a phone-only file. */
   phone?: boolean;
   /** Extra names that resolve to the stand-in and get its certificate. */
   hosts?: string[];
@@ -111,9 +130,10 @@ export class Harness {
   }
 
   async start(): Promise<this> {
-    this.screen = this.options.phone
-      ? await startPhone(join(this.dir, 'phone'))
-      : await startDisplay({ windowManager: this.options.windowManager });
+    this.screen =
+      (this.options.phone ?? onPhone)
+        ? await startPhone(join(this.dir, 'phone'))
+        : await startDisplay({ windowManager: this.options.windowManager });
     await this.standin.start();
     writeFileSync(
       join(this.dir, 'hosts'),
