@@ -169,13 +169,18 @@ describe('a page whose web process dies soon after its load comes back, not the 
       const { app } = visit;
       try {
         standin.route('/home', (req, res) => {
-          sendPage(res, req.path, homeColor);
+          sendPage(
+            res,
+            req.path,
+            homeColor,
+            `<script>addEventListener('load', () => beacon('load', { page: location.pathname }));</script>`,
+          );
         });
         const from = standin.requests.length;
         await visit.go('/home');
         await waitSince(
           from,
-          (r) => r.query.get('name') === 'loaded' && r.query.get('page') === '/home',
+          (r) => r.query.get('name') === 'load' && r.query.get('page') === '/home',
         );
         await new Promise((resolve) => setTimeout(resolve, delayMs));
         const crashed = standin.requests.length;

@@ -18,6 +18,7 @@ import {
   frameHolds,
   isColor,
   isWhite,
+  topBarColor,
   waitForFrame,
   type Capture,
   type Rect,
@@ -35,11 +36,10 @@ import type {
 } from './netns-launch.js';
 import { StandIn } from './standin.js';
 
-export { serviceHost };
+export { serviceHost, topBarColor };
 export const loginUrl = `https://${serviceHost}/login`;
 /** A second site, reached through the same stand-in. */
 export const otherHost = 'elsewhere.test';
-export const topBarColor = '#000936';
 
 const here = dirname(fileURLToPath(import.meta.url));
 /** The meson build folder that `npm run build` keeps; this module is compiled into it. */

@@ -248,6 +248,22 @@ export class Phone implements Screen {
       if (Date.now() > deadline) throw new Error('the window outlived the app by 5 s');
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
+    // A window that opens while phosh still folds its overview out (the
+    // previous window gone) opens in the overview, and so do later ones.
+    await this.#holdsStill(deadline);
+  }
+
+  /** Resolves once the output has not changed for `stillMs`. */
+  async #holdsStill(deadline: number): Promise<void> {
+    let last = await this.capture();
+    let since = Date.now();
+    for (;;) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const frame = await this.capture();
+      if (!frame.data.equals(last.data)) [last, since] = [frame, Date.now()];
+      else if (Date.now() - since >= stillMs) return;
+      if (Date.now() > deadline) throw new Error('the screen did not settle within 5 s of the app');
+    }
   }
 
   /** A new virtual keyboard each time, which takes a moment before its first key counts. */
@@ -267,6 +283,8 @@ export class Phone implements Screen {
 }
 
 const isLight = ([r, g, b]: Rgb): boolean => r + g + b > 600;
+/** How long the output must not change for phosh to count as settled. */
+const stillMs = 300;
 
 /** Ended, or never started (no such program). */
 const exited = (child: ChildProcess): boolean =>

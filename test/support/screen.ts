@@ -4,7 +4,8 @@
 import { execFile, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 
 const run = promisify(execFile);
@@ -17,6 +18,9 @@ export interface Rect {
 }
 
 export type Rgb = readonly [number, number, number];
+
+/** The app's top bar: its colour shows nowhere else on either screen. */
+export const topBarColor = '#000936';
 
 /** A capture of the whole screen, 8 bits per channel. */
 export class Capture {
@@ -146,8 +150,20 @@ export async function waitForFrame<T>(
     const frame = await screen.capture();
     const result = test(frame);
     if (result) return result;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    if (Date.now() > deadline)
+      throw new Error(`timed out waiting for ${what}; last frame: ${await keepFrame(frame)}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Where a frame that failed a test is kept for whoever reads the failure. */
+async function keepFrame(frame: Capture): Promise<string> {
+  const path = join(tmpdir(), 'korvane-failed-frames', `${Date.now()}-${process.pid}.png`);
+  try {
+    await writePng(frame, path);
+    return path;
+  } catch (error) {
+    return `not kept (${String(error)})`;
   }
 }
 
