@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { Harness, loginUrl, topBarColor, whitePixels } from './support/harness.js';
+import { Harness, loginUrl, onPhone, topBarColor, whitePixels } from './support/harness.js';
 import { webProcesses } from './support/processes.js';
 import { isColor, isWhite, type Rect } from './support/screen.js';
 
@@ -94,7 +94,8 @@ describe('start', () => {
         0,
       );
       assert.ok(layout.topBar.height >= 40, `bar is ${layout.topBar.height} px high`);
-      assert.equal((await app.windows('Korvane')).length, 1);
+      // The harness lists windows on X only; on the phone a second window would cover this one.
+      if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);
     } finally {
       await app.stop();
     }

@@ -278,6 +278,16 @@ export class App {
     return this.harness.screen.type(text);
   }
 
+  /** The wheel at a point of a capture, with a key held if given; see Screen.scroll. */
+  scroll(x: number, y: number, steps: number, held?: string): Promise<void> {
+    return this.harness.screen.scroll(x, y, steps, held);
+  }
+
+  /** Gives the app's window the keyboard. */
+  focus(): Promise<void> {
+    return this.harness.screen.focus(applicationName);
+  }
+
   /** The top-level windows whose title is exactly `name` (X only). */
   windows(name: string): Promise<string[]> {
     return this.harness.display.windows(name);
@@ -328,22 +338,29 @@ export class App {
 
   /** Asks the app to quit, as closing its window does. */
   async stop(): Promise<number | null> {
-    if (this.exited) return this.process.exitCode;
-    this.process.kill('SIGTERM');
-    const [code] = (await once(this.process, 'exit')) as [number | null];
+    if (!this.exited) {
+      this.process.kill('SIGTERM');
+      await this.#ended();
+    }
     await this.#windowGone();
-    return code;
+    return this.process.exitCode;
   }
 
   async kill(): Promise<void> {
-    if (this.exited) return;
-    try {
-      process.kill(-this.process.pid!, 'SIGKILL');
-    } catch {
-      return;
+    if (!this.exited) {
+      try {
+        process.kill(-this.process.pid!, 'SIGKILL');
+      } catch {
+        // It ended meanwhile.
+      }
+      await this.#ended();
     }
-    await once(this.process, 'exit');
+    // An app that quit by itself leaves its window to go as well.
     await this.#windowGone();
+  }
+
+  async #ended(): Promise<void> {
+    if (!this.exited) await once(this.process, 'exit');
   }
 
   /** A next launch is judged on its own window, not on this one's last frame. */

@@ -220,8 +220,41 @@ export class Phone implements Screen {
     return this.#wtype(text);
   }
 
+  /** A key, or a combination such as ctrl+r: its modifiers are held while it is pressed. */
   key(name: string): Promise<void> {
-    return this.#wtype('-k', name);
+    const parts = name.split('+');
+    const key = parts.pop()!;
+    const modifiers = parts.map((part) => modifierNames[part.toLowerCase()] ?? part);
+    return this.#wtype(
+      ...modifiers.flatMap((m) => ['-M', m]),
+      '-k',
+      key,
+      ...modifiers.flatMap((m) => ['-m', m]),
+    );
+  }
+
+  /**
+   * The wheel at a point of a capture. A key held meanwhile is pressed by a
+   * wtype that waits for the wheel to have turned before it lets go: its
+   * keyboard lasts as long as that process.
+   */
+  async scroll(x: number, y: number, steps: number, held?: string): Promise<void> {
+    const at = [x / phoneScale, y / phoneScale].map((v) => Math.max(0, Math.round(v))).join(' ');
+    const holding = held
+      ? run('wtype', ['-s', '300', '-P', held, '-s', String(heldMs), '-p', held], {
+          env: { ...process.env, ...this.env },
+        })
+      : null;
+    // wtype's keyboard takes 300 ms before its first key counts, then the press.
+    if (holding) await new Promise((resolve) => setTimeout(resolve, 600));
+    for (const command of [`move ${at}`, `scroll ${steps}`, parked])
+      await this.#pointer!.send(command);
+    await holding;
+  }
+
+  /** phoc gives the keyboard to the newest window, and the app has one. */
+  focus(): Promise<void> {
+    return Promise.resolve();
   }
 
   /**
@@ -283,6 +316,15 @@ export class Phone implements Screen {
 }
 
 const isLight = ([r, g, b]: Rgb): boolean => r + g + b > 600;
+/** xdotool's names for modifiers, as wtype calls them. */
+const modifierNames: Record<string, string> = {
+  ctrl: 'ctrl',
+  shift: 'shift',
+  alt: 'alt',
+  super: 'logo',
+};
+/** How long a key is held around a turn of the wheel. */
+const heldMs = 900;
 /** How long the output must not change for phosh to count as settled. */
 const stillMs = 300;
 

@@ -76,9 +76,17 @@ export interface Screen {
   capture(): Promise<Capture>;
   /** A click, or on the phone a tap, at a point of a capture. */
   click(x: number, y: number): Promise<void>;
-  /** Presses and releases a key (a keysym name, such as Escape). */
+  /** Presses and releases a key (a keysym name, such as Escape), or a combination such as ctrl+r. */
   key(name: string): Promise<void>;
   type(text: string): Promise<void>;
+  /**
+   * Turns the wheel `steps` notches (negative: away from the user, up) at a
+   * point of a capture, with a key (a keysym name, such as Control_L) held
+   * down throughout if one is given.
+   */
+  scroll(x: number, y: number, steps: number, held?: string): Promise<void>;
+  /** Gives the keyboard to the window of this title. */
+  focus(title: string): Promise<void>;
   /** Resolves once a window of this title that has closed is off the screen. */
   windowGone(title: string): Promise<void>;
   stop(): Promise<void>;
