@@ -6,6 +6,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { Harness, loginUrl, onPhone, topBarColor, whitePixels } from './support/harness.js';
+import { phoneScale } from './support/phone.js';
 import { webProcesses } from './support/processes.js';
 import { isColor, isWhite, type Rect } from './support/screen.js';
 
@@ -200,7 +201,9 @@ describe('loading spinner', () => {
           centre(spinner[axis], spinner[size]) - centre(layout.body[axis], layout.body[size]);
         assert.ok(Math.abs(offset) <= 2, `spinner is ${offset} px off centre along ${axis}`);
       }
-      assert.ok(spinner.width <= 64 && spinner.height <= 64, 'a spinner, not a white page');
+      // 48 px at the screen's scale, with its halo.
+      const most = 64 * (onPhone ? phoneScale : 1);
+      assert.ok(spinner.width <= most && spinner.height <= most, 'a spinner, not a white page');
 
       release();
       await standin.beacon('slow');

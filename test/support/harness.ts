@@ -375,7 +375,7 @@ export class App {
  * navy run straight above it (the window frame around both is not counted).
  */
 export function findLayout(frame: Capture, pageColor: string): Layout | null {
-  const body = frame.bounds(isColor(pageColor));
+  const body = frame.bounds(isColor(pageColor), frame.content);
   if (!body || body.width < 100 || body.height < 100) return null;
   const x = body.x + Math.floor(body.width / 2);
   const navy = isColor(topBarColor);

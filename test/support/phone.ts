@@ -202,7 +202,8 @@ export class Phone implements Screen {
       bgr[i + 1] = rgb[i + 1]!;
       bgr[i + 2] = rgb[i]!;
     }
-    return new Capture(width, height, bgr, 3, width * 3);
+    const frame = new Capture(width, height, bgr, 3, width * 3);
+    return region ? frame : new Capture(width, height, bgr, 3, width * 3, panelsApart(frame));
   }
 
   /** A tap at a logical point: a left click of the virtual pointer (pages see a mouse). */
@@ -327,6 +328,20 @@ const modifierNames: Record<string, string> = {
 const heldMs = 900;
 /** How long the output must not change for phosh to count as settled. */
 const stillMs = 300;
+
+/**
+ * The rows between phosh's panels: the black bands at the top and the foot of
+ * the screen, measured at its left edge (all of it when nothing else shows).
+ */
+function panelsApart(frame: Capture): Rect {
+  const black = isColor('#000000');
+  let top = 0;
+  while (top < frame.height && black(frame.pixel(0, top))) top++;
+  if (top === frame.height) return { x: 0, y: 0, width: frame.width, height: frame.height };
+  let bottom = frame.height;
+  while (black(frame.pixel(0, bottom - 1))) bottom--;
+  return { x: 0, y: top, width: frame.width, height: bottom - top };
+}
 
 /** Ended, or never started (no such program). */
 const exited = (child: ChildProcess): boolean =>

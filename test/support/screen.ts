@@ -31,6 +31,12 @@ export class Capture {
     readonly data: Buffer,
     readonly bytesPerPixel: number,
     readonly stride: number,
+    /**
+     * Where windows show: all of an X screen; on the phone, between the
+     * shell's panels, whose clock and buttons hold pixels of a light page's
+     * colour.
+     */
+    readonly content: Rect = { x: 0, y: 0, width, height },
   ) {}
 
   pixel(x: number, y: number): Rgb {
