@@ -39,16 +39,12 @@ before(async () => {
 });
 after(() => harness.stop());
 
-const black = isColor('#000000');
 const isLight = ([r, g, b]: readonly number[]): boolean => r! + g! + b! > 600;
 
-/** phosh's panels: the black bands at the top and the foot of the screen, measured at its left edge. */
+/** phosh's panels: the black bands at the top and the foot of the screen (see Capture.content). */
 function panels(frame: Capture): { top: number; bottom: number } {
-  let top = 0;
-  while (top < frame.height && black(frame.pixel(0, top))) top++;
-  let bottom = 0;
-  while (bottom < frame.height && black(frame.pixel(0, frame.height - 1 - bottom))) bottom++;
-  return { top, bottom };
+  const { y, height } = frame.content;
+  return { top: y, bottom: frame.height - y - height };
 }
 
 const bottomOf = (rect: Rect): number => rect.y + rect.height;
@@ -82,9 +78,18 @@ async function openLogin(body: string): Promise<{ app: App; layout: Layout; from
   const site = new Site(harness, { loginBody: body });
   const from = harness.standin.requests.length;
   const visit = await site.open();
-  const layout = await visit.app.waitForFrame((f) => shownWithoutSpinner(f, loginColor), {
-    what: 'the login page under the bar',
-  });
+  // phosh slides its home bar back in as the window opens: the layout counts
+  // once it has held for a moment.
+  let last = { layout: '', since: 0 };
+  const layout = await visit.app.waitForFrame(
+    (f) => {
+      const found = shownWithoutSpinner(f, loginColor);
+      const key = JSON.stringify(found);
+      if (key !== last.layout) last = { layout: key, since: Date.now() };
+      return found && Date.now() - last.since >= 300 && found;
+    },
+    { what: 'the login page under the bar, still' },
+  );
   return { app: visit.app, layout, from };
 }
 

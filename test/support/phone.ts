@@ -331,15 +331,21 @@ const stillMs = 300;
 
 /**
  * The rows between phosh's panels: the black bands at the top and the foot of
- * the screen, measured at its left edge (all of it when nothing else shows).
+ * the screen (all of it when nothing else shows).
  */
 function panelsApart(frame: Capture): Rect {
   const black = isColor('#000000');
   let top = 0;
   while (top < frame.height && black(frame.pixel(0, top))) top++;
   if (top === frame.height) return { x: 0, y: 0, width: frame.width, height: frame.height };
-  let bottom = frame.height;
-  while (black(frame.pixel(0, bottom - 1))) bottom--;
+  // A window's rounded bottom corners (before it is maximised) lie on the
+  // left edge too; a quarter of the way in lies the home bar's black alone.
+  const band = (x: number) => {
+    let y = frame.height;
+    while (y > top && black(frame.pixel(x, y - 1))) y--;
+    return y;
+  };
+  const bottom = Math.max(band(0), band(Math.floor(frame.width / 4)));
   return { x: 0, y: top, width: frame.width, height: bottom - top };
 }
 
