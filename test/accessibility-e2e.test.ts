@@ -2,5 +2,6 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 import { accessibilityCases } from './support/accessibilityCases.js';
+import { onPhone } from './support/harness.js';
 
-accessibilityCases({ phone: false });
+accessibilityCases({ phone: onPhone });

@@ -6,7 +6,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { drawingWithoutGpu } from '../src/app/drawing.js';
-import { Harness, loginUrl, topBarColor, whitePixels } from './support/harness.js';
+import { Harness, loginUrl, onPhone, topBarColor, whitePixels } from './support/harness.js';
+import { phoneScale } from './support/phone.js';
 import { webProcesses } from './support/processes.js';
 import { isColor, isWhite, type Rect } from './support/screen.js';
 import { lightTheme } from './support/theme.js';
@@ -95,7 +96,8 @@ describe('start', () => {
         0,
       );
       assert.ok(layout.topBar.height >= 40, `bar is ${layout.topBar.height} px high`);
-      assert.equal((await app.windows('Korvane')).length, 1);
+      // The harness lists windows on X only; on the phone a second window would cover this one.
+      if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);
     } finally {
       await app.stop();
     }
@@ -212,7 +214,9 @@ describe('loading spinner', () => {
           centre(spinner[axis], spinner[size]) - centre(layout.body[axis], layout.body[size]);
         assert.ok(Math.abs(offset) <= 2, `spinner is ${offset} px off centre along ${axis}`);
       }
-      assert.ok(spinner.width <= 64 && spinner.height <= 64, 'a spinner, not a white page');
+      // 48 px at the screen's scale, with its halo.
+      const most = 64 * (onPhone ? phoneScale : 1);
+      assert.ok(spinner.width <= most && spinner.height <= most, 'a spinner, not a white page');
 
       const released = standin.mark();
       release();

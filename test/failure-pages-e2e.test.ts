@@ -34,7 +34,10 @@ test('offline at start: the failure page, with its Try again button', async () =
   try {
     const layout = await waitForFailurePage(app, 'the failure page (offline)');
     const frame = await screenshotFailurePage(app, 'offline');
-    assert.ok(failurePageButton(frame, layout), 'a Try again button');
+    const button = failurePageButton(frame, layout);
+    assert.ok(button, 'a Try again button');
+    // The whole button on the page, on a phone's narrow screen too.
+    assert.ok(button.x + button.width < layout.body.x + layout.body.width, 'the button fits');
   } finally {
     await app.kill();
   }

@@ -6,7 +6,14 @@ import { after, before, test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { crashWebProcess, filesBelow, isUserFile } from './support/faults.js';
-import { findLayout, Harness, serviceHost, topBarColor, whitePixels } from './support/harness.js';
+import {
+  findLayout,
+  Harness,
+  onPhone,
+  serviceHost,
+  topBarColor,
+  whitePixels,
+} from './support/harness.js';
 import { isColor, type Capture } from './support/screen.js';
 import { loginColor, Site } from './support/site.js';
 // Full screen needs a window manager to take the window to the whole screen.
@@ -116,7 +123,12 @@ void test('a start page that crashes the engine on every load is loaded three ti
   assert.equal(logins().length, 3);
   assert.equal(app.exited, false);
   // The app still draws: made wider, it lays its top bar out again across
-  // the new width (a hung app's last frame would stay as it was).
+  // the new width (a hung app's last frame would stay as it was). The phone
+  // shell sizes the window itself.
+  if (onPhone) {
+    await app.stop();
+    return;
+  }
   const [window] = await app.windows('Korvane');
   const bar = (f: Capture) => f.bounds(isColor(topBarColor))?.width ?? 0;
   const before = bar(await app.capture());

@@ -71,9 +71,8 @@ for (const [name, host] of cases) {
     // Whatever the user does on the failure page, the page does not load.
     const input = standin.requests.length;
     await app.click(layout.body.x + Math.floor(layout.body.width / 2), layout.body.y + 20);
-    const [window] = await app.windows('Korvane');
-    await app.xdotool('windowfocus', '--sync', window!);
-    await app.xdotool('key', 'Tab', 'Return', 'space', 'F5', 'ctrl+r');
+    await app.focus();
+    for (const key of ['Tab', 'Return', 'space', 'F5', 'ctrl+r']) await app.key(key);
     // Long enough for a load they started to show: its spinner, its page or its request.
     await app.holds((f) => refused(f) !== null, {
       forMs: 3_000,

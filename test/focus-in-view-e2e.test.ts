@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { Harness } from './support/harness.js';
+import { Harness, onPhone } from './support/harness.js';
 import { isColor } from './support/screen.js';
 
 const pageColor = '#2f4f6f';
@@ -47,41 +47,49 @@ const cases = [
 ];
 
 for (const { name, field, inView } of cases)
-  void test(`the view gets shorter with focus on ${name}: ${inView ? 'brought into view' : 'left where it was'}`, async () => {
-    const { standin } = harness;
-    standin.page('/login', { color: pageColor, body: pageWith(field) });
-    const from = standin.requests.length;
-    const app = harness.launch();
-    try {
-      const at = await app.waitForFrame(
-        (f) => {
-          const box = f.bounds(isColor(fieldColor));
-          return box?.height === 50 && box;
-        },
-        { what: `${name} at the foot of the view` },
-      );
-      await app.click(at.x + 20, at.y + 20);
-      await standin.beacon('focus', from);
-      const [window] = await app.windows('Korvane');
-      await app.xdotool('windowsize', window!, '420', '480');
-      const view = await app.waitForFrame(
-        (f) => {
-          const page = f.bounds(isColor(pageColor));
-          return page && page.y + page.height < 500 && page;
-        },
-        { what: 'the shorter view' },
-      );
-      assert.ok(at.y >= view.y + view.height, 'where it was is below the shorter view');
-      if (inView)
-        await app.waitForFrame((f) => f.bounds(isColor(fieldColor))?.height === 50, {
-          what: `the whole of ${name} on screen in the shorter view`,
-        });
-      else
-        await app.holds((f) => f.bounds(isColor(fieldColor)) === null, {
-          forMs: 1000,
-          what: `${name} left below the shorter view`,
-        });
-    } finally {
-      await app.kill();
-    }
-  });
+  void test(
+    `the view gets shorter with focus on ${name}: ${inView ? 'brought into view' : 'left where it was'}`,
+    {
+      skip:
+        onPhone &&
+        "the phone shell sizes the window; there the on-screen keyboard shortens the view, phone-e2e's case",
+    },
+    async () => {
+      const { standin } = harness;
+      standin.page('/login', { color: pageColor, body: pageWith(field) });
+      const from = standin.mark();
+      const app = harness.launch();
+      try {
+        const at = await app.waitForFrame(
+          (f) => {
+            const box = f.bounds(isColor(fieldColor));
+            return box?.height === 50 && box;
+          },
+          { what: `${name} at the foot of the view` },
+        );
+        await app.click(at.x + 20, at.y + 20);
+        await standin.beacon('focus', from);
+        const [window] = await app.windows('Korvane');
+        await app.xdotool('windowsize', window!, '420', '480');
+        const view = await app.waitForFrame(
+          (f) => {
+            const page = f.bounds(isColor(pageColor));
+            return page && page.y + page.height < 500 && page;
+          },
+          { what: 'the shorter view' },
+        );
+        assert.ok(at.y >= view.y + view.height, 'where it was is below the shorter view');
+        if (inView)
+          await app.waitForFrame((f) => f.bounds(isColor(fieldColor))?.height === 50, {
+            what: `the whole of ${name} on screen in the shorter view`,
+          });
+        else
+          await app.holds((f) => f.bounds(isColor(fieldColor)) === null, {
+            forMs: 1000,
+            what: `${name} left below the shorter view`,
+          });
+      } finally {
+        await app.kill();
+      }
+    },
+  );

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { once } from 'node:events';
 import { after, before, describe, test } from 'node:test';
 
-import { Harness, type App } from './support/harness.js';
+import { Harness, onPhone, type App } from './support/harness.js';
 
 const pageColor = '#336699';
 
@@ -40,38 +40,44 @@ async function ready(harness: Harness): Promise<{ app: App; width: number }> {
   const app = harness.launch();
   await app.waitForLayout(pageColor);
   const width = await widthAfter(harness, start);
-  const [window] = await app.windows('Korvane');
-  await app.xdotool('windowfocus', '--sync', window!);
+  await app.focus();
   return { app, width };
 }
+
+/** Input, named for the failure message. */
+type Input = [what: string, send: (app: App) => Promise<void>];
 
 /** Sends the input and checks the page's new width against the zoom level it should have. */
 async function zoomsTo(
   harness: Harness,
   app: App,
   unzoomed: number,
-  input: string[],
+  [what, send]: Input,
   level: number,
 ): Promise<void> {
   const seen = harness.standin.requests.length;
-  await app.xdotool(...input);
+  await send(app);
   const width = await widthAfter(harness, seen).catch((error: unknown) => {
-    throw new Error(`no new width after ${input.join(' ')}; the app wrote:\n${app.output}`, {
+    throw new Error(`no new width after ${what}; the app wrote:\n${app.output}`, {
       cause: error,
     });
   });
   assert.ok(
     Math.abs(unzoomed / width - level) < 0.01,
-    `after ${input.join(' ')}: ${width} of ${unzoomed} CSS px, zoom ${unzoomed / width}, not ${level}`,
+    `after ${what}: ${width} of ${unzoomed} CSS px, zoom ${unzoomed / width}, not ${level}`,
   );
 }
 
-/** Ctrl held over the page while the wheel turns once (button 4 up, 5 down). */
-async function ctrlScroll(app: App, button: '4' | '5'): Promise<string[]> {
-  const { body } = await app.waitForLayout(pageColor);
-  const [x, y] = [body.x + 100, body.y + 100].map(String);
-  return ['mousemove', x!, y!, 'keydown', 'ctrl', 'click', button, 'keyup', 'ctrl'];
-}
+const key = (name: string): Input => [name, (app) => app.key(name)];
+
+/** Ctrl held over the page while the wheel turns one notch (-1 up, 1 down). */
+const ctrlScroll = (steps: -1 | 1): Input => [
+  `ctrl+scroll ${steps}`,
+  async (app) => {
+    const { body } = await app.waitForLayout(pageColor);
+    await app.scroll(body.x + 100, body.y + 100, steps, 'Control_L');
+  },
+];
 
 /** The exit status, or null if the app still runs after `timeoutMs`. Call it before the input. */
 async function exitWithin(app: App, timeoutMs: number): Promise<number | null> {
@@ -103,7 +109,7 @@ describe('keys', () => {
       const { app } = await ready(harness);
       try {
         const exit = exitWithin(app, 10_000);
-        await app.xdotool('key', keys);
+        await app.key(keys);
         assert.equal(await exit, 0);
         assert.doesNotMatch(app.output, /CRITICAL|JS ERROR/);
       } finally {
@@ -115,20 +121,19 @@ describe('keys', () => {
   test('zoom keys and ctrl+scroll step the page zoom; ctrl+0 resets it', async () => {
     const { app, width } = await ready(harness);
     try {
-      const up = await ctrlScroll(app, '4');
-      const down = await ctrlScroll(app, '5');
-      const steps: [string[], number][] = [
-        [['key', 'ctrl+plus'], 1.1],
-        [['key', 'ctrl+equal'], 1.25],
-        [['key', 'ctrl+KP_Add'], 1.5],
-        [['key', 'ctrl+minus'], 1.25],
-        [['key', 'ctrl+KP_Subtract'], 1.1],
-        [['key', 'ctrl+0'], 1],
+      const [up, down] = [ctrlScroll(-1), ctrlScroll(1)];
+      const steps: [Input, number][] = [
+        [key('ctrl+plus'), 1.1],
+        [key('ctrl+equal'), 1.25],
+        [key('ctrl+KP_Add'), 1.5],
+        [key('ctrl+minus'), 1.25],
+        [key('ctrl+KP_Subtract'), 1.1],
+        [key('ctrl+0'), 1],
         [up, 1.1],
         [up, 1.25],
         [down, 1.1],
         // Last: to type it xdotool turns Num Lock on, and leaves it on.
-        [['key', 'ctrl+KP_0'], 1],
+        [key('ctrl+KP_0'), 1],
       ];
       for (const [input, level] of steps) await zoomsTo(harness, app, width, input, level);
       assert.doesNotMatch(app.output, /CRITICAL|JS ERROR/);
@@ -147,11 +152,12 @@ describe('with Num Lock on', () => {
   });
   after(() => harness.stop());
 
-  test('ctrl+scroll still zooms the page', async () => {
+  const skip = onPhone && 'each wtype is a keyboard of its own, whose Num Lock goes with it';
+  test('ctrl+scroll still zooms the page', { skip }, async () => {
     const { app, width } = await ready(harness);
     try {
-      await app.xdotool('key', 'Num_Lock');
-      await zoomsTo(harness, app, width, await ctrlScroll(app, '4'), 1.1);
+      await app.key('Num_Lock');
+      await zoomsTo(harness, app, width, ctrlScroll(-1), 1.1);
       assert.doesNotMatch(app.output, /CRITICAL|JS ERROR/);
     } finally {
       await app.stop();

@@ -77,7 +77,8 @@ test(
         .since(visit.since)
         .filter((r) => r.query.get('name') === 'clicked')
         .map((r) => r.query.get('clicks'));
-      assert.deepEqual(clicks, ['1', '2']);
+      // Each click's beacon is a fetch of its own: they may arrive in either order.
+      assert.deepEqual(clicks.sort(), ['1', '2']);
       assert.deepEqual(
         visit.requests((r) => r.path.startsWith('/login')),
         [],

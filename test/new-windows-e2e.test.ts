@@ -12,6 +12,7 @@ import {
   serviceHost,
   shownWithoutSpinner,
   type App,
+  onPhone,
 } from './support/harness.js';
 import type { RecordedRequest } from './support/standin.js';
 
@@ -93,9 +94,8 @@ async function clickPage(app: App): Promise<void> {
 
 async function pressReturn(app: App): Promise<void> {
   await startPage(app);
-  const [window] = await app.windows('Korvane');
-  await app.xdotool('windowfocus', '--sync', window!);
-  await app.xdotool('key', 'Return');
+  await app.focus();
+  await app.key('Return');
 }
 
 /** A start page that is one big link, focused; a second after it is followed it sends "after". */
@@ -127,7 +127,7 @@ describe('target=_blank links', () => {
         assert.equal(req.host, serviceHost);
         assert.equal(req.method, 'GET');
         await app.waitForLayout(landedColor);
-        assert.equal((await app.windows('Korvane')).length, 1);
+        if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);
         assert.equal(opened(), '', 'the browser was started too');
       } finally {
         await app.stop();
@@ -151,7 +151,7 @@ describe('target=_blank links', () => {
         [],
       );
       assert.ok(shownWithoutSpinner(await app.capture(), pageColor), 'the start page stays');
-      assert.equal((await app.windows('Korvane')).length, 1);
+      if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);
     } finally {
       await app.stop();
     }
@@ -226,7 +226,7 @@ addEventListener('load', () => setTimeout(() => beacon('after', { page: location
           requestsFrom(start, (r) => r.path === '/second' || r.host === otherHost),
           [],
         );
-        assert.equal((await app.windows('Korvane')).length, 1);
+        if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);
       } finally {
         await app.stop();
       }

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { Harness, type App, type Layout } from './support/harness.js';
+import { Harness, onPhone, type App, type Layout } from './support/harness.js';
 import { isColor, isWhite } from './support/screen.js';
 import { basicChallenge, type RecordedRequest } from './support/standin.js';
 
@@ -22,6 +22,8 @@ async function assertPageAlone(app: App, layout: Layout): Promise<void> {
   const foreign = frame.count((p) => !isColor(pageColor)(p), layout.body);
   assert.equal(foreign, 0, `${foreign} pixels over the page are not its own`);
   assert.equal(frame.count(isWhite, layout.body), 0);
+  // On the phone, where the harness lists no windows, a dialog covers the page.
+  if (onPhone) return;
   const windows = await app.windows('.+');
   const names = await Promise.all(windows.map((id) => app.xdotool('getwindowname', id)));
   assert.deepEqual(
@@ -135,7 +137,8 @@ test('a file chooser gets no files and opens no dialog', async () => {
     const clicked = standin.mark();
     await app.click(layout.body.x + 50, layout.body.y + 50);
     const chooser = await standin.beacon('chooser', clicked);
-    await app.xdotool('mousemove', '1200', '1000'); // away, so no tooltip stays up
+    // Away, so no tooltip stays up; the phone's pointer goes to its corner after each tap.
+    if (!onPhone) await app.xdotool('mousemove', '1200', '1000');
     assert.equal(chooser.query.get('files'), '0');
     assert.equal(chooser.query.get('changed'), null);
     await aliveAfter(chooser, 500);

@@ -13,6 +13,7 @@ import { after, before, test, type TestContext } from 'node:test';
 import {
   Harness,
   buildDir,
+  passScreen,
   findLayout,
   otherHost,
   shownWithoutSpinner,
@@ -30,22 +31,20 @@ const landingColor = '#1f5f3a';
 const screenshots = join(buildDir, 'test/screenshots');
 
 const harness = new Harness({ phone: true });
+/** Cases of the phone alone: the X11 pass leaves them to the phone pass. */
+const phoneOnly = { skip: passScreen === 'x11' && 'a phone-only case, which the phone pass runs' };
 before(async () => {
   await harness.start();
   harness.standin.page(`${otherHost}/landing`, { color: landingColor });
 });
 after(() => harness.stop());
 
-const black = isColor('#000000');
 const isLight = ([r, g, b]: readonly number[]): boolean => r! + g! + b! > 600;
 
-/** phosh's panels: the black bands at the top and the foot of the screen, measured at its left edge. */
+/** phosh's panels: the black bands at the top and the foot of the screen (see Capture.content). */
 function panels(frame: Capture): { top: number; bottom: number } {
-  let top = 0;
-  while (top < frame.height && black(frame.pixel(0, top))) top++;
-  let bottom = 0;
-  while (bottom < frame.height && black(frame.pixel(0, frame.height - 1 - bottom))) bottom++;
-  return { top, bottom };
+  const { y, height } = frame.content;
+  return { top: y, bottom: frame.height - y - height };
 }
 
 const bottomOf = (rect: Rect): number => rect.y + rect.height;
@@ -72,11 +71,20 @@ function beacon(name: string, from: number): Promise<RecordedRequest> {
 /** Launches the app on a login page with `body` and waits until it is shown, without a spinner. */
 async function openLogin(body: string): Promise<{ app: App; layout: Layout; from: number }> {
   const site = new Site(harness, { loginBody: body });
-  const from = harness.standin.requests.length;
+  const from = harness.standin.mark();
   const visit = await site.open();
-  const layout = await visit.app.waitForFrame((f) => shownWithoutSpinner(f, loginColor), {
-    what: 'the login page under the bar',
-  });
+  // phosh slides its home bar back in as the window opens: the layout counts
+  // once it has held for a moment.
+  let last = { layout: '', since: 0 };
+  const layout = await visit.app.waitForFrame(
+    (f) => {
+      const found = shownWithoutSpinner(f, loginColor);
+      const key = JSON.stringify(found);
+      if (key !== last.layout) last = { layout: key, since: Date.now() };
+      return found && Date.now() - last.since >= 300 && found;
+    },
+    { what: 'the login page under the bar, still' },
+  );
   return { app: visit.app, layout, from };
 }
 
@@ -109,103 +117,111 @@ async function waitAndSave<T>(
   }
 }
 
-test('the window fills the space between phosh’s panels: the navy bar with a legible close button and no title, over a page 360 CSS px wide at devicePixelRatio 2', async () => {
-  const { app, from } = await openLogin(`<script>
+test(
+  'the window fills the space between phosh’s panels: the navy bar with a legible close button and no title, over a page 360 CSS px wide at devicePixelRatio 2',
+  phoneOnly,
+  async () => {
+    const { app, from } = await openLogin(`<script>
 addEventListener('load', () => beacon('viewport', { width: innerWidth, height: innerHeight, ratio: devicePixelRatio }));
 </script>`);
-  try {
-    const viewport = (await beacon('viewport', from)).query;
-    const { frame, layout } = await app.waitForFrame(
-      (f) => {
-        const found = shownWithoutSpinner(f, loginColor);
-        return found && { frame: f, layout: found };
-      },
-      { what: 'the login page' },
-    );
-    const { topBar, body } = layout;
-    assert.deepEqual(
-      { width: viewport.get('width'), ratio: viewport.get('ratio') },
-      { width: String(phoneWidth), ratio: String(phoneScale) },
-    );
-    assert.equal(
-      Number(viewport.get('height')) * phoneScale,
-      body.height,
-      'the page sees the whole view',
-    );
+    try {
+      const viewport = (await beacon('viewport', from)).query;
+      const { frame, layout } = await app.waitForFrame(
+        (f) => {
+          const found = shownWithoutSpinner(f, loginColor);
+          return found && { frame: f, layout: found };
+        },
+        { what: 'the login page' },
+      );
+      const { topBar, body } = layout;
+      assert.deepEqual(
+        { width: viewport.get('width'), ratio: viewport.get('ratio') },
+        { width: String(phoneWidth), ratio: String(phoneScale) },
+      );
+      assert.equal(
+        Number(viewport.get('height')) * phoneScale,
+        body.height,
+        'the page sees the whole view',
+      );
 
-    const { top, bottom } = panels(frame);
-    assert.ok(top > 0 && bottom > 0, `phosh's panels are there (${top}, ${bottom})`);
-    assert.deepEqual(
-      { x: topBar.x, width: topBar.width, top: topBar.y, bottom: bottomOf(body) },
-      { x: 0, width: phoneWidth * phoneScale, top, bottom: frame.height - bottom },
-    );
-    assert.equal(body.width, topBar.width);
+      const { top, bottom } = panels(frame);
+      assert.ok(top > 0 && bottom > 0, `phosh's panels are there (${top}, ${bottom})`);
+      assert.deepEqual(
+        { x: topBar.x, width: topBar.width, top: topBar.y, bottom: bottomOf(body) },
+        { x: 0, width: phoneWidth * phoneScale, top, bottom: frame.height - bottom },
+      );
+      assert.equal(body.width, topBar.width);
 
-    // White on the navy: the close button's cross, at the bar's end, and nothing else.
-    const cross = frame.bounds(isWhite, topBar);
-    assert.ok(cross, 'something white in the bar');
-    assert.ok(
-      cross.x > topBar.x + topBar.width * 0.75,
-      `the only white is at the end (${cross.x})`,
-    );
-    assert.ok(
-      cross.width >= 8 * phoneScale && cross.height >= 8 * phoneScale,
-      'a cross big enough to read',
-    );
-    assert.ok(frame.count(isWhite, cross) >= 40, 'drawn in strokes that show');
-    const title = { ...topBar, width: Math.floor(topBar.width * 0.75) };
-    assert.equal(
-      frame.count((p) => !isColor(topBarColor)(p), title),
-      0,
-      'no title: plain navy up to the button',
-    );
-  } finally {
-    await app.kill();
-  }
-});
+      // White on the navy: the close button's cross, at the bar's end, and nothing else.
+      const cross = frame.bounds(isWhite, topBar);
+      assert.ok(cross, 'something white in the bar');
+      assert.ok(
+        cross.x > topBar.x + topBar.width * 0.75,
+        `the only white is at the end (${cross.x})`,
+      );
+      assert.ok(
+        cross.width >= 8 * phoneScale && cross.height >= 8 * phoneScale,
+        'a cross big enough to read',
+      );
+      assert.ok(frame.count(isWhite, cross) >= 40, 'drawn in strokes that show');
+      const title = { ...topBar, width: Math.floor(topBar.width * 0.75) };
+      assert.equal(
+        frame.count((p) => !isColor(topBarColor)(p), title),
+        0,
+        'no title: plain navy up to the button',
+      );
+    } finally {
+      await app.kill();
+    }
+  },
+);
 
-test('the spinner shows in the middle of the view while a load is held, and goes when it ends', async () => {
-  const { standin } = harness;
-  const held = new Promise<ServerResponse>((resolve) => {
-    standin.route('/slow', (_req, res) => {
-      resolve(res);
+test(
+  'the spinner shows in the middle of the view while a load is held, and goes when it ends',
+  phoneOnly,
+  async () => {
+    const { standin } = harness;
+    const held = new Promise<ServerResponse>((resolve) => {
+      standin.route('/slow', (_req, res) => {
+        resolve(res);
+      });
     });
-  });
-  const { app, layout } = await openLogin(`<a href="/slow" style="position:fixed;inset:0"></a>`);
-  try {
-    await tapMiddle(app, layout);
-    const response = await held;
-    const { body } = layout;
-    const size = 48 * phoneScale;
-    const middle = {
-      x: body.x + Math.floor((body.width - size) / 2) - 2,
-      y: body.y + Math.floor((body.height - size) / 2) - 2,
-      width: size + 4,
-      height: size + 4,
-    };
-    await app.waitForFrame(
-      (f) => {
-        const white = f.bounds(isWhite, body);
-        return (
-          white !== null &&
-          f.count(isWhite, body) >= 200 &&
-          white.x >= middle.x &&
-          white.y >= middle.y &&
-          bottomOf(white) <= bottomOf(middle) &&
-          white.x + white.width <= middle.x + middle.width
-        );
-      },
-      { what: 'a white spinner in the middle of the view, and nothing white elsewhere' },
-    );
-    response.writeHead(200, { 'content-type': 'text/html' });
-    response.end(`<!doctype html><body style="margin:0;height:100vh;background:${pageColor}">`);
-    await app.waitForFrame((f) => shownWithoutSpinner(f, pageColor), {
-      what: 'the slow page, without the spinner',
-    });
-  } finally {
-    await app.kill();
-  }
-});
+    const { app, layout } = await openLogin(`<a href="/slow" style="position:fixed;inset:0"></a>`);
+    try {
+      await tapMiddle(app, layout);
+      const response = await held;
+      const { body } = layout;
+      const size = 48 * phoneScale;
+      const middle = {
+        x: body.x + Math.floor((body.width - size) / 2) - 2,
+        y: body.y + Math.floor((body.height - size) / 2) - 2,
+        width: size + 4,
+        height: size + 4,
+      };
+      await app.waitForFrame(
+        (f) => {
+          const white = f.bounds(isWhite, body);
+          return (
+            white !== null &&
+            f.count(isWhite, body) >= 200 &&
+            white.x >= middle.x &&
+            white.y >= middle.y &&
+            bottomOf(white) <= bottomOf(middle) &&
+            white.x + white.width <= middle.x + middle.width
+          );
+        },
+        { what: 'a white spinner in the middle of the view, and nothing white elsewhere' },
+      );
+      response.writeHead(200, { 'content-type': 'text/html' });
+      response.end(`<!doctype html><body style="margin:0;height:100vh;background:${pageColor}">`);
+      await app.waitForFrame((f) => shownWithoutSpinner(f, pageColor), {
+        what: 'the slow page, without the spinner',
+      });
+    } finally {
+      await app.kill();
+    }
+  },
+);
 
 /** A page that is one big link, which reports the tap and, a second later, "after". */
 function linkPage(path: string, href: string): void {
@@ -303,63 +319,74 @@ async function tapField(app: App, layout: Layout, from: number) {
   return { field };
 }
 
-test('the on-screen keyboard comes up for a tapped field, and the web view shrinks above it', async (t) => {
-  const { app, layout, from } = await openLogin(fieldPage('margin-top:150px'));
-  try {
-    await tapField(app, layout, from);
-    // The page, not the keyboard, straight above the keyboard.
-    const { frame, view } = await waitAndSave(
-      t,
-      app,
-      'phone-keyboard',
-      (f) => {
-        const found = viewAbove(f, layout);
-        const page = found && isColor(loginColor)(f.pixel(0, bottomOf(found) - 1));
-        return page && { frame: f, view: found };
-      },
-      'the keyboard straight below the page',
-    );
-    assert.ok(view.height < layout.body.height - 100, `the view is shorter (${view.height})`);
-    assert.ok(findLayout(frame, loginColor), 'under the bar as before');
-    // The page is told of the shorter view: it is not drawn on under the keyboard.
-    await harness.standin.waitFor(
-      from,
-      (r) =>
-        r.query.get('name') === 'resize' &&
-        Number(r.query.get('height')) * phoneScale === view.height,
-    );
-    assert.ok(frame.bounds(isColor(fieldColor), view), 'the field is in view');
-  } finally {
-    await app.kill();
-  }
-});
+test(
+  'the on-screen keyboard comes up for a tapped field, and the web view shrinks above it',
+  phoneOnly,
+  async (t) => {
+    const { app, layout, from } = await openLogin(fieldPage('margin-top:150px'));
+    try {
+      await tapField(app, layout, from);
+      // The page, not the keyboard, straight above the keyboard.
+      const { frame, view } = await waitAndSave(
+        t,
+        app,
+        'phone-keyboard',
+        (f) => {
+          const found = viewAbove(f, layout);
+          const page = found && isColor(loginColor)(f.pixel(0, bottomOf(found) - 1));
+          return page && { frame: f, view: found };
+        },
+        'the keyboard straight below the page',
+      );
+      assert.ok(view.height < layout.body.height - 100, `the view is shorter (${view.height})`);
+      assert.ok(findLayout(frame, loginColor), 'under the bar as before');
+      // The page is told of the shorter view: it is not drawn on under the keyboard.
+      await harness.standin.waitFor(
+        from,
+        (r) =>
+          r.query.get('name') === 'resize' &&
+          Number(r.query.get('height')) * phoneScale === view.height,
+      );
+      assert.ok(frame.bounds(isColor(fieldColor), view), 'the field is in view');
+    } finally {
+      await app.kill();
+    }
+  },
+);
 
-test('a field at the foot of a long login page is in view once the keyboard is up, before any key, and takes what is typed', async (t) => {
-  // The spacer's height is fixed once: in vh it would follow the view.
-  const { app, layout, from } = await openLogin(`
+test(
+  'a field at the foot of a long login page is in view once the keyboard is up, before any key, and takes what is typed',
+  phoneOnly,
+  async (t) => {
+    // The spacer's height is fixed once: in vh it would follow the view.
+    const { app, layout, from } = await openLogin(`
 <div id="spacer"></div>${fieldPage('')}<div style="height:1200px"></div>
 <script>spacer.style.height = innerHeight - 70 + 'px';</script>`);
-  try {
-    const { field } = await tapField(app, layout, from);
-    await waitAndSave(
-      t,
-      app,
-      'phone-focused-field',
-      (f) => {
-        const view = viewAbove(f, layout);
-        return view && f.bounds(isColor(fieldColor), view)?.height === field.height;
-      },
-      'the keyboard up and the whole field in the view above it',
-    );
-    await app.type('abc');
-    await harness.standin.waitFor(from, (r) => r.query.get('value') === 'abc');
-  } finally {
-    await app.kill();
-  }
-});
+    try {
+      const { field } = await tapField(app, layout, from);
+      await waitAndSave(
+        t,
+        app,
+        'phone-focused-field',
+        (f) => {
+          const view = viewAbove(f, layout);
+          return view && f.bounds(isColor(fieldColor), view)?.height === field.height;
+        },
+        'the keyboard up and the whole field in the view above it',
+      );
+      await app.type('abc');
+      await harness.standin.waitFor(from, (r) => r.query.get('value') === 'abc');
+    } finally {
+      await app.kill();
+    }
+  },
+);
 
-test('full screen on a tap: the element covers the whole screen, no bar, no panels; Escape brings them back', async (t) => {
-  const { app, layout, from } = await openLogin(`
+test(
+  'full screen on a tap: the element covers the whole screen, no bar, no panels; Escape brings them back',
+  phoneOnly,
+  async (t) => {
+    const { app, layout, from } = await openLogin(`
 <div id="player" style="width:100px;height:100px;background:${fieldColor}"></div>
 <script>
 addEventListener('click', () => player.requestFullscreen());
@@ -367,41 +394,42 @@ const report = () => beacon('fullscreen', { on: document.fullscreenElement ? 1 :
 document.addEventListener('fullscreenchange', report);
 addEventListener('resize', report);
 </script>`);
-  const { standin } = harness;
-  const fullscreen = (on: string, height: number) =>
-    standin.waitFor(
-      from,
-      (r) =>
-        r.query.get('name') === 'fullscreen' &&
-        r.query.get('on') === on &&
-        r.query.get('height') === String(height),
-    );
-  try {
-    await tapMiddle(app, layout);
-    await fullscreen('1', phoneHeight);
-    // The pointer waits in the corner, and phoc draws it there.
-    await waitAndSave(
-      t,
-      app,
-      'phone-fullscreen',
-      (f) => {
-        const other = f.bounds((p) => !isColor(fieldColor)(p));
-        const corner = pointerCorner(f);
-        return other === null || (other.x >= corner.x && other.y >= corner.y);
-      },
-      'the element alone on the whole screen',
-    );
+    const { standin } = harness;
+    const fullscreen = (on: string, height: number) =>
+      standin.waitFor(
+        from,
+        (r) =>
+          r.query.get('name') === 'fullscreen' &&
+          r.query.get('on') === on &&
+          r.query.get('height') === String(height),
+      );
+    try {
+      await tapMiddle(app, layout);
+      await fullscreen('1', phoneHeight);
+      // The pointer waits in the corner, and phoc draws it there.
+      await waitAndSave(
+        t,
+        app,
+        'phone-fullscreen',
+        (f) => {
+          const other = f.bounds((p) => !isColor(fieldColor)(p));
+          const corner = pointerCorner(f);
+          return other === null || (other.x >= corner.x && other.y >= corner.y);
+        },
+        'the element alone on the whole screen',
+      );
 
-    await app.key('Escape');
-    await fullscreen('0', layout.body.height / phoneScale);
-    await app.waitForFrame(
-      (f) => {
-        const back = findLayout(f, loginColor);
-        return back && JSON.stringify(back) === JSON.stringify(layout);
-      },
-      { what: 'the bar and phosh’s panels back, the view as before' },
-    );
-  } finally {
-    await app.kill();
-  }
-});
+      await app.key('Escape');
+      await fullscreen('0', layout.body.height / phoneScale);
+      await app.waitForFrame(
+        (f) => {
+          const back = findLayout(f, loginColor);
+          return back && JSON.stringify(back) === JSON.stringify(layout);
+        },
+        { what: 'the bar and phosh’s panels back, the view as before' },
+      );
+    } finally {
+      await app.kill();
+    }
+  },
+);

@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { crashWebProcess, waitForWebProcess } from './support/faults.js';
 import { Harness, serviceHost, shownWithoutSpinner, type App } from './support/harness.js';
+import { Site } from './support/site.js';
 import { pageHtml, type RecordedRequest } from './support/standin.js';
 
 const harness = new Harness();
@@ -154,6 +155,45 @@ void test('five crashes in a row, each as soon as the page is back: it comes bac
   } finally {
     await app.kill();
   }
+});
+
+describe('a page whose web process dies soon after its load comes back, not the page before it', () => {
+  // The common crash: a page that takes the engine down as it finishes loading.
+  for (const delayMs of [0, 400])
+    void test(`killed ${delayMs} ms after its load event`, async () => {
+      const { standin } = harness;
+      const visit = await new Site(harness).open();
+      const { app } = visit;
+      try {
+        standin.route('/home', (req, res) => {
+          sendPage(
+            res,
+            req.path,
+            homeColor,
+            `<script>addEventListener('load', () => beacon('load', { page: location.pathname }));</script>`,
+          );
+        });
+        const from = standin.requests.length;
+        await visit.go('/home');
+        await waitSince(
+          from,
+          (r) => r.query.get('name') === 'load' && r.query.get('page') === '/home',
+        );
+        await new Promise((resolve) => setTimeout(resolve, delayMs));
+        const crashed = standin.requests.length;
+        await crashWebProcess(app);
+        const again = await waitSince(
+          crashed,
+          (r) => r.path !== '/beacon' && r.path !== '/next',
+          30_000,
+        );
+        assert.equal(again.path, '/home', 'the page asked for after the crash');
+        await showing(app, homeColor, '/home back under the bar, without a spinner');
+        assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
+      } finally {
+        await app.kill();
+      }
+    });
 });
 
 describe('the start load takes its server redirects within the login page along', () => {

@@ -35,7 +35,8 @@ function layoutOverWhite(frame: Capture): Layout | null {
     while (y < frame.height && navy(frame.pixel(x, y))) y++;
   }
   if (y - barTop < 20) return null;
-  const below = { x: 0, y, width: frame.width, height: frame.height - y };
+  const { content } = frame;
+  const below = { x: content.x, y, width: content.width, height: content.y + content.height - y };
   const body = frame.bounds(isColor(white), below);
   if (!body || body.height < 100 || body.y - y > 3) return null;
   return { topBar: { x: body.x, y: barTop, width: body.width, height: y - barTop }, body };

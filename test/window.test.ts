@@ -8,7 +8,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { Harness, findLayout, topBarColor } from './support/harness.js';
+import { Harness, findLayout, onPhone, topBarColor } from './support/harness.js';
 import { webProcesses } from './support/processes.js';
 import { isColor } from './support/screen.js';
 
@@ -21,82 +21,96 @@ before(async () => {
 });
 after(() => harness.stop());
 
-test('full screen content takes the whole window, and leaving brings the bar back', async () => {
-  const { standin } = harness;
-  standin.page('/login', {
-    color: pageColor,
-    body: `<script>
+test(
+  'full screen content takes the whole window, and leaving brings the bar back',
+  {
+    skip:
+      onPhone &&
+      "phoc 0.24 does not repaint a window it makes full screen: the phone's full-screen case is in phone-e2e",
+  },
+  async () => {
+    const { standin } = harness;
+    standin.page('/login', {
+      color: pageColor,
+      body: `<script>
       addEventListener('click', () => document.documentElement.requestFullscreen());
       document.addEventListener('fullscreenchange', () =>
         beacon('fullscreen', { on: document.fullscreenElement ? 1 : 0 }));
     </script>`,
-  });
-  const app = harness.launch();
-  try {
-    const layout = await app.waitForLayout(pageColor);
-    const clicked = standin.mark();
-    await app.click(layout.body.x + 50, layout.body.y + 50);
-    await standin.waitFor(
-      clicked,
-      (r) => r.query.get('name') === 'fullscreen' && r.query.get('on') === '1',
-    );
-    await app.waitForFrame(
-      (frame) =>
-        frame.count(isColor(pageColor)) === frame.width * frame.height &&
-        frame.count(isColor(topBarColor)) === 0,
-      { what: 'the page alone on the whole screen' },
-    );
-
-    const escaped = standin.mark();
-    await app.xdotool('key', 'Escape');
-    await standin.waitFor(
-      escaped,
-      (r) => r.query.get('name') === 'fullscreen' && r.query.get('on') === '0',
-    );
-    // The window manager may hand back a frame a few pixels off the first one.
-    await app.waitForFrame(
-      (frame) => {
-        const back = findLayout(frame, pageColor);
-        return (
-          back &&
-          Math.abs(back.body.width - layout.body.width) <= 12 &&
-          Math.abs(back.topBar.height - layout.topBar.height) <= 2
-        );
-      },
-      { what: 'the top bar back over the page in the window' },
-    );
-  } finally {
-    await app.stop();
-  }
-});
-
-test('relayouts and page loads keep one web view on its page, with no request of their own', async () => {
-  const { standin } = harness;
-  standin.page('/login', {
-    color: pageColor,
-    body: `<a href="/second" style="position:fixed;inset:0"></a>`,
-  });
-  standin.page('/second', { color: '#225522' });
-  const app = harness.launch();
-  try {
-    const layout = await app.waitForLayout(pageColor);
-    await app.click(layout.body.x + 50, layout.body.y + 50);
-    await app.waitForLayout('#225522');
-    const [window] = await app.windows('Korvane');
-    const seen = standin.requests.length;
-    for (const width of [600, 360, 800, 420]) {
-      await app.xdotool('windowsize', window!, String(width), '700');
-      await app.waitForFrame(
-        (frame) => Math.abs((findLayout(frame, '#225522')?.body.width ?? 0) - width) < 16,
-        { what: `the page relaid out ${width} px wide` },
+    });
+    const app = harness.launch();
+    try {
+      const layout = await app.waitForLayout(pageColor);
+      const clicked = standin.mark();
+      await app.click(layout.body.x + 50, layout.body.y + 50);
+      await standin.waitFor(
+        clicked,
+        (r) => r.query.get('name') === 'fullscreen' && r.query.get('on') === '1',
       );
+      await app.waitForFrame(
+        (frame) =>
+          frame.count(isColor(pageColor)) === frame.width * frame.height &&
+          frame.count(isColor(topBarColor)) === 0,
+        { what: 'the page alone on the whole screen' },
+      );
+
+      const escaped = standin.mark();
+      await app.key('Escape');
+      await standin.waitFor(
+        escaped,
+        (r) => r.query.get('name') === 'fullscreen' && r.query.get('on') === '0',
+      );
+      // The window manager may hand back a frame a few pixels off the first one.
+      await app.waitForFrame(
+        (frame) => {
+          const back = findLayout(frame, pageColor);
+          return (
+            back &&
+            Math.abs(back.body.width - layout.body.width) <= 12 &&
+            Math.abs(back.topBar.height - layout.topBar.height) <= 2
+          );
+        },
+        { what: 'the top bar back over the page in the window' },
+      );
+    } finally {
+      await app.stop();
     }
-    assert.equal(standin.requests.length, seen, 'no reload');
-    assert.equal(webProcesses(app.process.pid!).length, 1);
-  } finally {
-    await app.stop();
-  }
-});
+  },
+);
+
+test(
+  'relayouts and page loads keep one web view on its page, with no request of their own',
+  {
+    skip: onPhone && 'the phone shell sizes the window, and no client can resize it',
+  },
+  async () => {
+    const { standin } = harness;
+    standin.page('/login', {
+      color: pageColor,
+      body: `<a href="/second" style="position:fixed;inset:0"></a>`,
+    });
+    standin.page('/second', { color: '#225522' });
+    const app = harness.launch();
+    try {
+      const layout = await app.waitForLayout(pageColor);
+      await app.click(layout.body.x + 50, layout.body.y + 50);
+      await app.waitForLayout('#225522');
+      const [window] = await app.windows('Korvane');
+      const seen = standin.requests.length;
+      for (const width of [600, 360, 800, 420]) {
+        await app.xdotool('windowsize', window!, String(width), '700');
+        await app.waitForFrame(
+          (frame) => Math.abs((findLayout(frame, '#225522')?.body.width ?? 0) - width) < 16,
+          { what: `the page relaid out ${width} px wide` },
+        );
+      }
+      assert.equal(standin.requests.length, seen, 'no reload');
+      assert.equal(webProcesses(app.process.pid!).length, 1);
+    } finally {
+      await app.stop();
+    }
+  },
+);
 
 test('a second launch raises the running window instead of opening another', async () => {
   // A session bus of the test's own, which starts no services (no portals).
@@ -122,7 +136,8 @@ test('a second launch raises the running window instead of opening another', asy
     const second = harness.launch({ home, env });
     const [code] = (await once(second.process, 'exit')) as [number];
     assert.equal(code, 0);
-    assert.equal((await first.windows('Korvane')).length, 1);
+    // The harness lists windows on X only; on the phone a second window would cover the first.
+    if (!onPhone) assert.equal((await first.windows('Korvane')).length, 1);
     assert.equal(harness.standin.requests.filter((r) => r.path === '/login').length, logins);
     assert.equal(first.exited, false);
   } finally {

@@ -262,13 +262,14 @@ export class MyHomePageState {
     webView.load_uri(address);
   }
 
-  #onLoadChanged(_webView: WebKit.WebView, event: WebKit.LoadEvent): void {
+  #onLoadChanged(webView: WebKit.WebView, event: WebKit.LoadEvent): void {
     if (event === WebKit.LoadEvent.STARTED) {
       this.#loads.started();
       this.onPageStarted();
     } else if (event === WebKit.LoadEvent.COMMITTED) {
       this.#ownLoad.settled();
       this.#loads.committed();
+      this.#crashes.committed(webView.get_uri());
       // A page that hangs as it loads is flagged by nobody else.
       this.#checkHang(HANG_DEADLINE_MS);
     } else if (event === WebKit.LoadEvent.FINISHED) {
@@ -295,6 +296,7 @@ export class MyHomePageState {
     address: string,
     error: GLib.Error,
   ): boolean {
+    this.#crashes.loadFailed();
     if (isAppAddress(address)) {
       this.#loads.failed(null);
       this.#runPageAction(webView, address);
@@ -587,8 +589,8 @@ export class MyHomePageState {
     this.onPageFinished();
     this.#topBar.visible = true;
     (webView.get_root() as Gtk.Window | null)?.unfullscreen();
-    const current = webView.get_back_forward_list().get_current_item()?.get_uri() ?? null;
-    const recovery = this.#crashes.crashed(current);
+    const reloadTarget = webView.get_back_forward_list().get_current_item()?.get_uri() ?? null;
+    const recovery = this.#crashes.crashed(reloadTarget);
     if (recovery.kind === 'reload') {
       // A load of the app's own, which the rule does not judge: on the login page it would cancel it.
       this.#ownLoad.issued(recovery.address);

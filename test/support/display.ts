@@ -74,6 +74,23 @@ export async function startDisplay(options: { windowManager?: boolean } = {}): P
     async key(key) {
       await xdotool('key', key);
     },
+    async scroll(x, y, steps, held) {
+      const button = steps < 0 ? '4' : '5';
+      const clicks = Array.from({ length: Math.abs(steps) }, () => ['click', button]).flat();
+      const [down, up] = held
+        ? [
+            ['keydown', held],
+            ['keyup', held],
+          ]
+        : [[], []];
+      await xdotool('mousemove', String(x), String(y), ...down, ...clicks, ...up);
+    },
+    // Without a window manager a new window does not get the keyboard by itself.
+    async focus(title) {
+      const [window] = await windows(title);
+      if (window === undefined) throw new Error(`no window titled ${title}`);
+      await xdotool('windowfocus', '--sync', window);
+    },
     async type(text) {
       await xdotool('type', text);
     },

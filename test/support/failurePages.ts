@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { failurePage, failurePageButton, spinnerGone } from './faults.js';
-import { buildDir, type App, type Layout } from './harness.js';
+import { buildDir, onPhone, type App, type Layout } from './harness.js';
 import { writePng, type Capture, type Rect } from './screen.js';
 import type { RecordedRequest } from './standin.js';
 
@@ -32,7 +32,7 @@ export const middle = ({ x, y, width, height }: Rect): [number, number] => [
 export async function screenshotFailurePage(app: App, name: string): Promise<Capture> {
   await app.holds((f) => failing(f) !== null, { forMs: 500, what: 'the failure page, still' });
   const frame = await app.capture();
-  const path = join(screenshotDir, `${name}.png`);
+  const path = join(screenshotDir, `${onPhone ? 'phone-' : ''}${name}.png`);
   await writePng(frame, path);
   console.log(`# failure page screenshot: ${path}`);
   return frame;

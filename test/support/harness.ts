@@ -19,6 +19,7 @@ import {
   frameHolds,
   isColor,
   isWhite,
+  topBarColor,
   waitForFrame,
   type Capture,
   type Rect,
@@ -36,11 +37,10 @@ import type {
 } from './netns-launch.js';
 import { StandIn } from './standin.js';
 
-export { serviceHost };
+export { serviceHost, topBarColor };
 export const loginUrl = `https://${serviceHost}/login`;
 /** A second site, reached through the same stand-in. */
 export const otherHost = 'elsewhere.test';
-export const topBarColor = '#000936';
 
 const here = dirname(fileURLToPath(import.meta.url));
 /** The meson build folder that `npm run build` keeps; this module is compiled into it. */
@@ -65,9 +65,28 @@ const pointerCommand = (
 ).find((target) => target.name === 'virtual-pointer')?.filename[0];
 const namespaceLauncher = join(here, 'netns-launch.js');
 
+const screens = ['x11', 'phone'] as const;
+export type ScreenName = (typeof screens)[number];
+
+/**
+ * The screen a pass of the suite runs on, set by the test command
+ * (`KORVANE_TEST_SCREEN=x11|phone`): every end-to-end file runs on both.
+ * Unset, a file runs under X11.
+ */
+export const passScreen = ((): ScreenName | undefined => {
+  const name = process.env.KORVANE_TEST_SCREEN;
+  if (name === undefined || name === '') return undefined;
+  if (!(screens as readonly string[]).includes(name))
+    throw new Error(`KORVANE_TEST_SCREEN is ${name}; it takes ${screens.join(' or ')}`);
+  return name as ScreenName;
+})();
+/** This pass runs on the phone stack. */
+export const onPhone = passScreen === 'phone';
+
 export interface HarnessOptions {
+  /** An X window manager (openbox); on the phone, phoc manages the window anyway. */
   windowManager?: boolean;
-  /** The phone stack (phoc, phosh, squeekboard) instead of an X display. */
+  /** The phone stack (phoc, phosh, squeekboard) whatever the pass's screen: a phone-only file. */
   phone?: boolean;
   /** Extra names that resolve to the stand-in and get its certificate. */
   hosts?: string[];
@@ -119,9 +138,10 @@ export class Harness {
   }
 
   async start(): Promise<this> {
-    this.screen = this.options.phone
-      ? await startPhone(join(this.dir, 'phone'))
-      : await startDisplay({ windowManager: this.options.windowManager });
+    this.screen =
+      (this.options.phone ?? onPhone)
+        ? await startPhone(join(this.dir, 'phone'))
+        : await startDisplay({ windowManager: this.options.windowManager });
     await this.standin.start();
     await this.accessibility?.start({ ...homeEnvironment(this.newHome()), ...this.screen.env });
     writeFileSync(
@@ -276,6 +296,16 @@ export class App {
     return this.harness.screen.type(text);
   }
 
+  /** The wheel at a point of a capture, with a key held if given; see Screen.scroll. */
+  scroll(x: number, y: number, steps: number, held?: string): Promise<void> {
+    return this.harness.screen.scroll(x, y, steps, held);
+  }
+
+  /** Gives the app's window the keyboard. */
+  focus(): Promise<void> {
+    return this.harness.screen.focus(applicationName);
+  }
+
   /** The top-level windows whose title is exactly `name` (X only). */
   windows(name: string): Promise<string[]> {
     return this.harness.display.windows(name);
@@ -329,34 +359,41 @@ export class App {
    * after `timeoutMs` is killed, and the stop fails.
    */
   async stop(timeoutMs = 10_000): Promise<number | null> {
-    if (this.exited) return this.process.exitCode;
-    const exit = once(this.process, 'exit') as Promise<[number | null]>;
-    this.process.kill('SIGTERM');
-    let timer: NodeJS.Timeout | undefined;
-    const late = new Promise<'late'>((resolve) => {
-      timer = setTimeout(() => {
-        resolve('late');
-      }, timeoutMs);
-    });
-    const ended = await Promise.race([exit, late]);
-    clearTimeout(timer);
-    if (ended === 'late') {
-      await this.kill();
-      throw new Error(`the app was still running ${timeoutMs} ms after SIGTERM:\n${this.output}`);
+    if (!this.exited) {
+      const exit = this.#ended();
+      this.process.kill('SIGTERM');
+      let timer: NodeJS.Timeout | undefined;
+      const late = new Promise<'late'>((resolve) => {
+        timer = setTimeout(() => {
+          resolve('late');
+        }, timeoutMs);
+      });
+      const ended = await Promise.race([exit, late]);
+      clearTimeout(timer);
+      if (ended === 'late') {
+        await this.kill();
+        throw new Error(`the app was still running ${timeoutMs} ms after SIGTERM:\n${this.output}`);
+      }
     }
     await this.#windowGone();
-    return ended[0];
+    return this.process.exitCode;
   }
 
   async kill(): Promise<void> {
-    if (this.exited) return;
-    try {
-      process.kill(-this.process.pid!, 'SIGKILL');
-    } catch {
-      return;
+    if (!this.exited) {
+      try {
+        process.kill(-this.process.pid!, 'SIGKILL');
+      } catch {
+        // It ended meanwhile.
+      }
+      await this.#ended();
     }
-    await once(this.process, 'exit');
+    // An app that quit by itself leaves its window to go as well.
     await this.#windowGone();
+  }
+
+  async #ended(): Promise<void> {
+    if (!this.exited) await once(this.process, 'exit');
   }
 
   /** A next launch is judged on its own window, not on this one's last frame. */
@@ -371,7 +408,7 @@ export class App {
  * navy run straight above it (the window frame around both is not counted).
  */
 export function findLayout(frame: Capture, pageColor: string): Layout | null {
-  const body = frame.bounds(isColor(pageColor));
+  const body = frame.bounds(isColor(pageColor), frame.content);
   if (!body || body.width < 100 || body.height < 100) return null;
   const x = body.x + Math.floor(body.width / 2);
   const navy = isColor(topBarColor);

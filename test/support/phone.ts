@@ -161,7 +161,7 @@ export class Phone implements Screen {
       const now = Date.now();
       if (last === null || !frame.data.equals(last.data)) last = { data: frame.data, since: now };
       const panel = frame.count(isLight, { x: 0, y: 0, width: frame.width, height: 40 }) > 0;
-      return panel && now - last.since >= settleMs;
+      return panel && now - last.since >= stillMs;
     };
     await whileRunning(
       shell,
@@ -209,7 +209,8 @@ export class Phone implements Screen {
       bgr[i + 1] = rgb[i + 1]!;
       bgr[i + 2] = rgb[i]!;
     }
-    return new Capture(width, height, bgr, 3, width * 3);
+    const frame = new Capture(width, height, bgr, 3, width * 3);
+    return region ? frame : new Capture(width, height, bgr, 3, width * 3, panelsApart(frame));
   }
 
   /** A tap at a logical point: a left click of the virtual pointer (pages see a mouse). */
@@ -227,8 +228,41 @@ export class Phone implements Screen {
     return this.#wtype(text);
   }
 
+  /** A key, or a combination such as ctrl+r: its modifiers are held while it is pressed. */
   key(name: string): Promise<void> {
-    return this.#wtype('-k', name);
+    const parts = name.split('+');
+    const key = parts.pop()!;
+    const modifiers = parts.map((part) => modifierNames[part.toLowerCase()] ?? part);
+    return this.#wtype(
+      ...modifiers.flatMap((m) => ['-M', m]),
+      '-k',
+      key,
+      ...modifiers.flatMap((m) => ['-m', m]),
+    );
+  }
+
+  /**
+   * The wheel at a point of a capture. A key held meanwhile is pressed by a
+   * wtype that waits for the wheel to have turned before it lets go: its
+   * keyboard lasts as long as that process.
+   */
+  async scroll(x: number, y: number, steps: number, held?: string): Promise<void> {
+    const at = [x / phoneScale, y / phoneScale].map((v) => Math.max(0, Math.round(v))).join(' ');
+    const holding = held
+      ? run('wtype', ['-s', '300', '-P', held, '-s', String(heldMs), '-p', held], {
+          env: { ...process.env, ...this.env },
+        })
+      : null;
+    // wtype's keyboard takes 300 ms before its first key counts, then the press.
+    if (holding) await new Promise((resolve) => setTimeout(resolve, 600));
+    for (const command of [`move ${at}`, `scroll ${steps}`, parked])
+      await this.#pointer!.send(command);
+    await holding;
+  }
+
+  /** phoc gives the keyboard to the newest window, and the app has one. */
+  focus(): Promise<void> {
+    return Promise.resolve();
   }
 
   /**
@@ -255,6 +289,22 @@ export class Phone implements Screen {
       if (Date.now() > deadline) throw new Error('the window outlived the app by 5 s');
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
+    // A window that opens while phosh still folds its overview out (the
+    // previous window gone) opens in the overview, and so do later ones.
+    await this.#holdsStill(deadline);
+  }
+
+  /** Resolves once the output has not changed for `stillMs`. */
+  async #holdsStill(deadline: number): Promise<void> {
+    let last = await this.capture();
+    let since = Date.now();
+    for (;;) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const frame = await this.capture();
+      if (!frame.data.equals(last.data)) [last, since] = [frame, Date.now()];
+      else if (Date.now() - since >= stillMs) return;
+      if (Date.now() > deadline) throw new Error('the screen did not settle within 5 s of the app');
+    }
   }
 
   /** A new virtual keyboard each time, which takes a moment before its first key counts. */
@@ -274,8 +324,37 @@ export class Phone implements Screen {
 }
 
 const isLight = ([r, g, b]: Rgb): boolean => r + g + b > 600;
-/** How long the shell's output must hold still before it counts as started. */
-const settleMs = 300;
+/** xdotool's names for modifiers, as wtype calls them. */
+const modifierNames: Record<string, string> = {
+  ctrl: 'ctrl',
+  shift: 'shift',
+  alt: 'alt',
+  super: 'logo',
+};
+/** How long a key is held around a turn of the wheel. */
+const heldMs = 900;
+/** How long the output must not change for phosh to count as settled. */
+const stillMs = 300;
+
+/**
+ * The rows between phosh's panels: the black bands at the top and the foot of
+ * the screen (all of it when nothing else shows).
+ */
+function panelsApart(frame: Capture): Rect {
+  const black = isColor('#000000');
+  let top = 0;
+  while (top < frame.height && black(frame.pixel(0, top))) top++;
+  if (top === frame.height) return { x: 0, y: 0, width: frame.width, height: frame.height };
+  // A window's rounded bottom corners (before it is maximised) lie on the
+  // left edge too; a quarter of the way in lies the home bar's black alone.
+  const band = (x: number) => {
+    let y = frame.height;
+    while (y > top && black(frame.pixel(x, y - 1))) y--;
+    return y;
+  };
+  const bottom = Math.max(band(0), band(Math.floor(frame.width / 4)));
+  return { x: 0, y: top, width: frame.width, height: bottom - top };
+}
 
 /** Ended, or never started (no such program). */
 const exited = (child: ChildProcess): boolean =>

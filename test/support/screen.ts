@@ -4,7 +4,8 @@
 import { execFile, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 
 const run = promisify(execFile);
@@ -18,6 +19,9 @@ export interface Rect {
 
 export type Rgb = readonly [number, number, number];
 
+/** The app's top bar: its colour shows nowhere else on either screen. */
+export const topBarColor = '#000936';
+
 /** A capture of the whole screen, 8 bits per channel. */
 export class Capture {
   constructor(
@@ -27,6 +31,12 @@ export class Capture {
     readonly data: Buffer,
     readonly bytesPerPixel: number,
     readonly stride: number,
+    /**
+     * Where windows show: all of an X screen; on the phone, between the
+     * shell's panels, whose clock and buttons hold pixels of a light page's
+     * colour.
+     */
+    readonly content: Rect = { x: 0, y: 0, width, height },
   ) {}
 
   pixel(x: number, y: number): Rgb {
@@ -72,9 +82,17 @@ export interface Screen {
   capture(): Promise<Capture>;
   /** A click, or on the phone a tap, at a point of a capture. */
   click(x: number, y: number): Promise<void>;
-  /** Presses and releases a key (a keysym name, such as Escape). */
+  /** Presses and releases a key (a keysym name, such as Escape), or a combination such as ctrl+r. */
   key(name: string): Promise<void>;
   type(text: string): Promise<void>;
+  /**
+   * Turns the wheel `steps` notches (negative: away from the user, up) at a
+   * point of a capture, with a key (a keysym name, such as Control_L) held
+   * down throughout if one is given.
+   */
+  scroll(x: number, y: number, steps: number, held?: string): Promise<void>;
+  /** Gives the keyboard to the window of this title. */
+  focus(title: string): Promise<void>;
   /** Resolves once a window of this title that has closed is off the screen. */
   windowGone(title: string): Promise<void>;
   stop(): Promise<void>;
@@ -146,8 +164,20 @@ export async function waitForFrame<T>(
     const frame = await screen.capture();
     const result = test(frame);
     if (result) return result;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    if (Date.now() > deadline)
+      throw new Error(`timed out waiting for ${what}; last frame: ${await keepFrame(frame)}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Where a frame that failed a test is kept for whoever reads the failure. */
+async function keepFrame(frame: Capture): Promise<string> {
+  const path = join(tmpdir(), 'korvane-failed-frames', `${Date.now()}-${process.pid}.png`);
+  try {
+    await writePng(frame, path);
+    return path;
+  } catch (error) {
+    return `not kept (${String(error)})`;
   }
 }
 
