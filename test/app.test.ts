@@ -109,7 +109,12 @@ describe('start', () => {
     await app.waitForLayout(pageColor);
     assert.equal(await app.stop(), 0, app.output);
     // gjs names a deprecated call with a Gjs-WARNING; GLib, GTK and the engine warn as *-WARNING.
-    assert.doesNotMatch(app.output, /WARNING|CRITICAL|deprecat|JS ERROR/i);
+    // The tests give the app no session bus, which a phone's session has:
+    // without one GDK's Wayland backend says it found no settings portal.
+    const lines = app.output
+      .split('\n')
+      .filter((line) => !line.includes('Settings portal not found: Cannot autolaunch D-Bus'));
+    assert.doesNotMatch(lines.join('\n'), /WARNING|CRITICAL|deprecat|JS ERROR/i);
   });
 
   test('a transparent page shows the light window background, also when the desktop prefers dark', async () => {

@@ -101,6 +101,7 @@ export class MyHomePageState {
   readonly #loads = new LoadState();
   readonly #hangs = new HangWatch();
   #hangSource = 0;
+  #hangPing = 0;
   #controlDown = false;
   #retrySource = 0;
   #networkChanged = 0;
@@ -399,6 +400,7 @@ export class MyHomePageState {
   ): boolean {
     if (decision instanceof WebKit.ResponsePolicyDecision)
       return this.#onResponse(webView, decision);
+    this.#onPageAlive();
     // Each decision's wrapper holds tens of KiB of the engine's navigation
     // data until it is collected, memory the collector does not see: left to
     // itself it let 900 page loads add 11 MiB, and stalled drawing for up to
@@ -457,9 +459,26 @@ export class MyHomePageState {
       }
       this.#onPingAnswered(ping);
     });
+    this.#armHangDeadline(ping, deadlineMs);
+  }
+
+  #armHangDeadline(ping: number, deadlineMs: number): void {
+    if (this.#hangSource !== 0) GLib.source_remove(this.#hangSource);
+    this.#hangPing = ping;
     this.#hangSource = GLib.timeout_add(GLib.PRIORITY_DEFAULT, deadlineMs, () =>
       this.#onPingOverdue(ping),
     );
+  }
+
+  /**
+   * The page's main thread asked something of the app (a window, a
+   * navigation, a permission), so it runs: a ping it has not answered yet is
+   * queued behind the page's own calls, which on a slow screen can hold it
+   * for longer than the deadline (a thousand window.open calls took 47 s on
+   * the phone's CPU renderer).
+   */
+  #onPageAlive(): void {
+    if (this.#hangSource !== 0) this.#armHangDeadline(this.#hangPing, HANG_DEADLINE_MS);
   }
 
   #onPingAnswered(ping: number): void {
@@ -488,6 +507,7 @@ export class MyHomePageState {
    * the answer is always none, and the page goes here or to the browser.
    */
   #onCreate(webView: WebKit.WebView, action: WebKit.NavigationAction): WebKit.WebView | null {
+    this.#onPageAlive();
     const address = action.get_request().get_uri();
     const answer = this.#newWindows.decide(address, action.is_user_gesture());
     if (answer === NewWindowAnswer.LoadHere) {
@@ -559,6 +579,7 @@ export class MyHomePageState {
   }
 
   #onPermissionRequest(_webView: WebKit.WebView, request: WebKit.PermissionRequest): boolean {
+    this.#onPageAlive();
     request.deny();
     return true;
   }
