@@ -22,6 +22,11 @@ export class HangWatch {
   #pending: number | null = null;
   #next = 1;
 
+  /** The ping out, if any. */
+  get pending(): number | null {
+    return this.#pending;
+  }
+
   /** A reason to ask (a tap, a key, a load committed, the engine's flag): the ping to send, or null while one is out. */
   check(): number | null {
     if (this.#pending !== null) return null;

@@ -101,7 +101,6 @@ export class MyHomePageState {
   readonly #loads = new LoadState();
   readonly #hangs = new HangWatch();
   #hangSource = 0;
-  #hangPing = 0;
   #controlDown = false;
   #retrySource = 0;
   #networkChanged = 0;
@@ -464,7 +463,6 @@ export class MyHomePageState {
 
   #armHangDeadline(ping: number, deadlineMs: number): void {
     if (this.#hangSource !== 0) GLib.source_remove(this.#hangSource);
-    this.#hangPing = ping;
     this.#hangSource = GLib.timeout_add(GLib.PRIORITY_DEFAULT, deadlineMs, () =>
       this.#onPingOverdue(ping),
     );
@@ -478,7 +476,8 @@ export class MyHomePageState {
    * the phone's CPU renderer).
    */
   #onPageAlive(): void {
-    if (this.#hangSource !== 0) this.#armHangDeadline(this.#hangPing, HANG_DEADLINE_MS);
+    const ping = this.#hangs.pending;
+    if (ping !== null && this.#hangSource !== 0) this.#armHangDeadline(ping, HANG_DEADLINE_MS);
   }
 
   #onPingAnswered(ping: number): void {
