@@ -227,7 +227,9 @@ addEventListener('load', () => {
   const time = standin.mark();
   const visit = await openStorm('/popups');
   const { app } = visit;
-  const answer = await standin.beacon('popups', time, 60_000);
+  // Each call is a round trip to the UI process: about 50 s in all on the
+  // phone's CPU renderer, a few seconds under X11.
+  const answer = await standin.beacon('popups', time, 120_000);
   assert.equal(answer.query.get('opened'), '0');
   await settled(app, color);
   assert.deepEqual(
