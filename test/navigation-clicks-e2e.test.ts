@@ -8,10 +8,12 @@ import {
   Harness,
   findLayout,
   otherHost,
+  onPhone,
   shownWithoutSpinner,
   type App,
 } from './support/harness.js';
-import type { Capture } from './support/screen.js';
+import { phoneScale } from './support/phone.js';
+import { isWhite, type Capture } from './support/screen.js';
 import { Site, pageColor } from './support/site.js';
 
 const harness = new Harness();
@@ -41,13 +43,31 @@ a.addEventListener('click', () => {
   });
 }
 
-/** Clicks the middle of the page, as often as asked. */
+/**
+ * The page under the bar with nothing white where the spinner shows, its
+ * middle. Taps land below it: phoc draws the phone's pointer into captures.
+ */
+function withoutSpinner(frame: Capture): boolean {
+  const layout = findLayout(frame, pageColor);
+  if (!layout) return false;
+  const side = 64 * (onPhone ? phoneScale : 1);
+  const { body } = layout;
+  const middle = {
+    x: Math.round(body.x + (body.width - side) / 2),
+    y: Math.round(body.y + (body.height - side) / 2),
+    width: side,
+    height: side,
+  };
+  return frame.count(isWhite, middle) === 0;
+}
+
+/** Clicks the page below its middle, as often as asked. */
 async function click(app: App, times: number): Promise<void> {
   const { body } = await app.waitForFrame((frame) => shownWithoutSpinner(frame, pageColor), {
     what: 'the page, loaded',
     timeoutMs: 30_000,
   });
-  const [x, y] = [body.x + body.width / 2, body.y + body.height / 2].map(Math.round);
+  const [x, y] = [body.x + body.width / 2, body.y + body.height * 0.8].map(Math.round);
   for (let i = 0; i < times; i++) await app.click(x!, y!);
 }
 
@@ -84,7 +104,7 @@ test(
         [],
       );
       assert.ok(frames.length > 0);
-      const bad = frames.filter((frame) => !shownWithoutSpinner(frame, pageColor));
+      const bad = frames.filter((frame) => !withoutSpinner(frame));
       assert.equal(
         bad.length,
         0,
