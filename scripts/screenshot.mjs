@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
 import { startDisplay } from '../_build/test/support/display.js';
-import { findLayout } from '../_build/test/support/harness.js';
+import { findLayout } from '../_build/test/support/layout.js';
 import { waitForFrame } from '../_build/test/support/screen.js';
 import { pageColors } from '../demo/service.mjs';
 

@@ -6,13 +6,12 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { drawingWithoutGpu } from '../src/app/drawing.js';
-import { Harness, loginUrl, onPhone, topBarColor, whitePixels } from './support/harness.js';
-import { phoneScale } from './support/phone.js';
+import { Harness, loginUrl, onPhone, topBarColor } from './support/harness.js';
+import { spinnerArea, spinnerShows } from './support/layout.js';
 import { webProcesses } from './support/processes.js';
 import { isColor, isWhite, type Rect } from './support/screen.js';
 import { lightTheme } from './support/theme.js';
-
-const pageColor = '#336699';
+import { landedColor, loginColor } from './support/site.js';
 
 let harness: Harness;
 before(async () => {
@@ -38,7 +37,7 @@ describe('start', () => {
       res.writeHead(200, { 'content-type': 'text/html' });
       res.end(`<!doctype html><html><head>
         <link rel="stylesheet" href="/start.css"><script src="/start.js"></script></head>
-        <body style="background:${pageColor}"><img src="/start.png">
+        <body style="background:${loginColor}"><img src="/start.png">
         <iframe src="/start-frame"></iframe>
         <script>
           addEventListener('load', async () => {
@@ -84,10 +83,10 @@ describe('start', () => {
   });
 
   test('shows one window titled Korvane: a navy bar with no title over the page', async () => {
-    harness.standin.page('/login', { color: pageColor });
+    harness.standin.page('/login', { color: loginColor });
     const app = harness.launch();
     try {
-      const layout = await app.waitForLayout(pageColor);
+      const layout = await app.waitForLayout(loginColor);
       const frame = await app.capture();
       // The window controls sit at the bar's end; everything else is the bar's colour.
       const titleArea = { ...layout.topBar, width: layout.topBar.width - 130 };
@@ -104,9 +103,9 @@ describe('start', () => {
   });
 
   test('writes no warning to its log from start to a quit on SIGTERM', async () => {
-    harness.standin.page('/login', { color: pageColor });
+    harness.standin.page('/login', { color: loginColor });
     const app = harness.launch();
-    await app.waitForLayout(pageColor);
+    await app.waitForLayout(loginColor);
     assert.equal(await app.stop(), 0, app.output);
     // gjs names a deprecated call with a Gjs-WARNING; GLib, GTK and the engine warn as *-WARNING.
     // The tests give the app no session bus, which a phone's session has:
@@ -142,7 +141,7 @@ describe('drawing without a GPU', () => {
     async () => {
       // A bar that keeps growing keeps the painting threads busy while they are looked at.
       harness.standin.page('/login', {
-        color: pageColor,
+        color: loginColor,
         body: `<div id="bar" style="position:fixed;left:0;bottom:0;height:4px;background:#fff"></div>
         <script>
           let width = 0;
@@ -154,7 +153,7 @@ describe('drawing without a GPU', () => {
       });
       const app = harness.launch();
       try {
-        await app.waitForLayout(pageColor);
+        await app.waitForLayout(loginColor);
         const [web] = webProcesses(app.process.pid!);
         assert.ok(web, 'a web process');
         const threads = readdirSync(`/proc/${web.pid}/task`).map((task) =>
@@ -174,20 +173,20 @@ describe('loading spinner', () => {
     const { standin } = harness;
     let release = (): void => undefined;
     standin.page('/login', {
-      color: pageColor,
+      color: loginColor,
       body: `<a href="/slow" style="position:fixed;inset:0"></a>`,
     });
     standin.route('/slow', (_req, res) => {
       res.writeHead(200, { 'content-type': 'text/html' });
-      res.write(`<!doctype html><body style="background:#225522">`);
+      res.write(`<!doctype html><body style="background:${landedColor}">`);
       release = () => res.end(`<script>fetch('/beacon?name=slow')</script></body>`);
     });
     const since = standin.mark();
     const app = harness.launch();
     try {
-      const layout = await app.waitForLayout(pageColor);
+      const layout = await app.waitForLayout(loginColor);
       await standin.beacon('loaded', since);
-      await app.waitForFrame((frame) => whitePixels(frame, layout) === 0, {
+      await app.waitForFrame((frame) => !spinnerShows(frame, layout), {
         what: 'no spinner once the login page has loaded',
       });
 
@@ -219,15 +218,15 @@ describe('loading spinner', () => {
           centre(spinner[axis], spinner[size]) - centre(layout.body[axis], layout.body[size]);
         assert.ok(Math.abs(offset) <= 2, `spinner is ${offset} px off centre along ${axis}`);
       }
-      // 48 px at the screen's scale, with its halo.
-      const most = 64 * (onPhone ? phoneScale : 1);
+      // 48 px at the screen's scale, with its halo: within the spinner's place.
+      const most = spinnerArea(await app.capture(), layout).width;
       assert.ok(spinner.width <= most && spinner.height <= most, 'a spinner, not a white page');
 
       const released = standin.mark();
       release();
       await standin.beacon('slow', released);
-      const done = await app.waitForLayout('#225522');
-      await app.waitForFrame((frame) => whitePixels(frame, done) === 0, {
+      const done = await app.waitForLayout(landedColor);
+      await app.waitForFrame((frame) => !spinnerShows(frame, done), {
         what: 'the spinner to go',
       });
     } finally {

@@ -13,7 +13,8 @@ import { join } from 'node:path';
 import { after, before, it } from 'node:test';
 
 import { startDisplay, type Display } from './support/display.js';
-import { findLayout, sourceDir } from './support/harness.js';
+import { sourceDir } from './support/harness.js';
+import { findLayout } from './support/layout.js';
 import { waitForFrame } from './support/screen.js';
 
 /** The background of the demo's pages (demo/service.mjs). */

@@ -4,14 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import {
-  middle,
-  screenshotFailurePage,
-  tryAgain,
-  waitForFailurePage,
-} from './support/failurePages.js';
-import { failurePageButton } from './support/faults.js';
-import { Harness, serviceHost, shownWithoutSpinner, type App } from './support/harness.js';
+import { screenshotFailurePage, tryAgain, waitForFailurePage } from './support/failurePages.js';
+import { Harness, serviceHost } from './support/harness.js';
+import { Launch } from './support/launch.js';
+import { failurePageButton, middle, shownWithoutSpinner } from './support/layout.js';
 import { fullWindowLink, loginColor, pageColor } from './support/site.js';
 
 const insecureHost = 'self-signed.test';
@@ -21,16 +17,14 @@ standin.addCertificate([insecureHost], ca.issue([insecureHost], { selfSigned: tr
 before(() => harness.start());
 after(() => harness.stop());
 
-const waitForPage = (app: App, color: string, what: string) =>
-  app.waitForFrame((frame) => shownWithoutSpinner(frame, color), { what, timeoutMs: 30_000 });
-
 /** The login page as one full-window link, which the test clicks. */
 function loginLink(href: string): void {
   standin.page('/login', { color: loginColor, body: fullWindowLink(href) });
 }
 
 test('offline at start: the failure page, with its Try again button', async () => {
-  const app = harness.launch({ network: 'offline' });
+  const launch = Launch.start(harness, { network: 'offline' });
+  const { app } = launch;
   try {
     const layout = await waitForFailurePage(app, 'the failure page (offline)');
     const frame = await screenshotFailurePage(app, 'offline');
@@ -45,12 +39,13 @@ test('offline at start: the failure page, with its Try again button', async () =
 
 test('the start page refused: Try again loads the login page by GET, which no page can then reach', async () => {
   loginLink('korvane-app:try-again/');
-  const app = harness.launch({ service: 'refusing' });
+  const launch = Launch.start(harness, { service: 'refusing' });
+  const { app } = launch;
   try {
     await waitForFailurePage(app, 'the failure page (the start page refused)');
     const firstFailure = Date.now();
     await tryAgain(app, firstFailure, '/login');
-    const { body } = await waitForPage(app, loginColor, 'the login page, tried again');
+    const { body } = await launch.showing(loginColor, 'the login page, tried again');
 
     // The login page's link to the failure page's button address, tapped.
     const since = standin.mark();
@@ -59,7 +54,7 @@ test('the start page refused: Try again loads the login page by GET, which no pa
       forMs: 3_000,
       what: 'the login page, unchanged',
     });
-    assert.deepEqual(standin.requests.slice(since), []);
+    assert.deepEqual(standin.since(since), []);
   } finally {
     await app.kill();
   }
@@ -88,18 +83,18 @@ test('a page’s links and forms to the failure page’s addresses reach nothing
     await t.test(name, async () => {
       loginLink('/linked');
       standin.page('/linked', { color: pageColor, body });
-      const app = harness.launch();
+      const launch = Launch.start(harness);
+      const { app } = launch;
       try {
-        await waitForPage(app, loginColor, 'the login page');
-        await app.click(...middle((await waitForPage(app, loginColor, 'the login page')).body));
-        const { body: linked } = await waitForPage(app, pageColor, 'the linked page');
+        await launch.clickPage(loginColor, 'the login page');
+        const { body: linked } = await launch.showing(pageColor, 'the linked page');
         const since = standin.mark();
         await app.click(...middle(linked));
         await app.holds((f) => shownWithoutSpinner(f, pageColor) !== null, {
           forMs: 2_000,
           what: 'the linked page, unchanged',
         });
-        assert.deepEqual(standin.requests.slice(since), []);
+        assert.deepEqual(standin.since(since), []);
       } finally {
         await app.kill();
       }
@@ -110,9 +105,10 @@ test('a page’s links and forms to the failure page’s addresses reach nothing
 test('a page the server refuses: Try again loads it by GET', async () => {
   loginLink('/linked');
   standin.page('/linked', { color: pageColor });
-  const app = harness.launch();
+  const launch = Launch.start(harness);
+  const { app } = launch;
   try {
-    const { body } = await waitForPage(app, loginColor, 'the login page');
+    const { body } = await launch.showing(loginColor, 'the login page');
     await app.service('refusing');
     await app.click(...middle(body));
     const layout = await waitForFailurePage(app, 'the failure page (server refusing)');
@@ -121,7 +117,7 @@ test('a page the server refuses: Try again loads it by GET', async () => {
     assert.ok(failurePageButton(frame, layout), 'a Try again button');
     const load = await tryAgain(app, firstFailure, '/linked');
     assert.equal(load.host, serviceHost);
-    await waitForPage(app, pageColor, 'the linked page, tried again');
+    await launch.showing(pageColor, 'the linked page, tried again');
   } finally {
     await app.kill();
   }
@@ -135,11 +131,11 @@ test('a form sent offline: not sent again, and Go back returns to the form', asy
     body: `<form method="post" action="/sent"><input type="hidden" name="q" value="1">
 <button style="position:fixed;inset:0;opacity:0"></button></form>`,
   });
-  const app = harness.launch();
+  const launch = Launch.start(harness);
+  const { app } = launch;
   try {
-    const { body } = await waitForPage(app, loginColor, 'the login page');
-    await app.click(...middle(body));
-    const { body: form } = await waitForPage(app, formColor, 'the form');
+    await launch.clickPage(loginColor, 'the login page');
+    const { body: form } = await launch.showing(formColor, 'the form');
     await app.network('offline');
     await app.click(...middle(form));
     const layout = await waitForFailurePage(app, 'the failure page (a form not sent)');
@@ -148,9 +144,9 @@ test('a form sent offline: not sent again, and Go back returns to the form', asy
     assert.ok(button, 'a Go back button');
     await app.network('online');
     await app.click(...middle(button));
-    await waitForPage(app, formColor, 'the form, gone back to');
+    await launch.showing(formColor, 'the form, gone back to');
     assert.deepEqual(
-      standin.requests.filter((r) => r.path === '/sent'),
+      launch.requests((r) => r.path === '/sent'),
       [],
     );
   } finally {
@@ -161,15 +157,15 @@ test('a form sent offline: not sent again, and Go back returns to the form', asy
 test('a certificate that is not trusted: the page says so, with no way on', async () => {
   loginLink(`https://${insecureHost}/page`);
   standin.page(`${insecureHost}/page`, { color: pageColor });
-  const app = harness.launch();
+  const launch = Launch.start(harness);
+  const { app } = launch;
   try {
-    const { body } = await waitForPage(app, loginColor, 'the login page');
-    await app.click(...middle(body));
+    await launch.clickPage(loginColor, 'the login page');
     const layout = await waitForFailurePage(app, 'the failure page (certificate)');
     const frame = await screenshotFailurePage(app, 'certificate');
     assert.equal(failurePageButton(frame, layout), null, 'a button on the certificate page');
     assert.deepEqual(
-      standin.requests.filter((r) => r.host === insecureHost),
+      launch.requests((r) => r.host === insecureHost),
       [],
     );
   } finally {

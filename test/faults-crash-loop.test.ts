@@ -6,16 +6,11 @@ import { after, before, test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { crashWebProcess, filesBelow, isUserFile } from './support/faults.js';
-import {
-  findLayout,
-  Harness,
-  onPhone,
-  serviceHost,
-  topBarColor,
-  whitePixels,
-} from './support/harness.js';
+import { Harness, onPhone, serviceHost, topBarColor } from './support/harness.js';
+import { Launch } from './support/launch.js';
+import { findLayout, middle, shownWithoutSpinner } from './support/layout.js';
 import { isColor, type Capture } from './support/screen.js';
-import { loginColor, Site } from './support/site.js';
+import { loginColor, nextColor, Site } from './support/site.js';
 // Full screen needs a window manager to take the window to the whole screen.
 const harness = new Harness({ windowManager: true });
 before(() => harness.start());
@@ -28,17 +23,14 @@ void test('a crash in full screen brings the top bar and the page back', async (
     '<button id="go" style="position:fixed;inset:0;width:100%;height:100%;border:0;background:transparent"></button>' +
     "<script>go.onclick = () => document.documentElement.requestFullscreen().then(() => beacon('fullscreen'));</script>";
   standin.page(`${serviceHost}/login`, { color, body: button });
-  const launched = standin.mark();
-  const app = harness.launch();
-  await standin.beacon('loaded', launched);
+  const launch = Launch.start(harness);
+  const { app } = launch;
+  await launch.beacon('loaded');
   const windowed = await app.waitForLayout(color);
 
   const clicked = standin.mark();
-  await app.click(
-    windowed.body.x + Math.floor(windowed.body.width / 2),
-    windowed.body.y + Math.floor(windowed.body.height / 2),
-  );
-  await standin.beacon('fullscreen', clicked);
+  await app.click(...middle(windowed.body));
+  await launch.beacon('fullscreen', { since: clicked });
   await app.waitForFrame(
     (f) => {
       const page = f.bounds(isColor(color));
@@ -55,13 +47,11 @@ void test('a crash in full screen brings the top bar and the page back', async (
 
   const crashed = standin.mark();
   await crashWebProcess(app);
-  await standin.beacon('loaded', crashed, 30_000);
+  await launch.beacon('loaded', { since: crashed });
   const back = await app.waitForFrame(
     (f) => {
-      const layout = findLayout(f, color);
-      return layout && whitePixels(f, layout) === 0 && layout.body.height < f.height - 20
-        ? layout
-        : null;
+      const layout = shownWithoutSpinner(f, color);
+      return layout && layout.body.height < f.height - 20 ? layout : null;
     },
     { what: 'the window out of full screen, the bar over the page, no spinner' },
   );
@@ -83,20 +73,17 @@ void test('a page that crashes the engine on every load is given up for the star
     if (r.query.get('name') === 'crash') void crashWebProcess(app);
   };
   standin.on('request', crashOnBeacon);
-  standin.page('/after', { color: '#2d5d23' });
+  standin.page('/after', { color: nextColor });
   const started = standin.mark();
   await visit.go('/crashy');
 
   // The app starts again from its first page, and from there the user goes on.
-  await visit.site.beacon('loaded', '/login', started);
+  await visit.beacon('loaded', { page: '/login', since: started });
   await app.waitForLayout(loginColor);
   const sent = standin.mark();
   await visit.go('/after');
-  await visit.site.beacon('loaded', '/after', sent);
-  await app.waitForFrame((f) => {
-    const layout = findLayout(f, '#2d5d23');
-    return layout && whitePixels(f, layout) === 0;
-  });
+  await visit.beacon('loaded', { page: '/after', since: sent });
+  await visit.showing(nextColor, '/after under the bar, without a spinner');
 
   standin.off('request', crashOnBeacon);
   const crashy = standin.requests.filter((r) => r.path === '/crashy');

@@ -6,7 +6,7 @@ import type { ServerResponse } from 'node:http';
 import { after, before, test } from 'node:test';
 
 import { crashWebProcess, filesBelow, isUserFile, waitForWebProcess } from './support/faults.js';
-import { findLayout, Harness, whitePixels } from './support/harness.js';
+import { Harness } from './support/harness.js';
 import { asksWhereToGo, loginColor, Site } from './support/site.js';
 import { pageHtml } from './support/standin.js';
 
@@ -49,9 +49,10 @@ void test('the app recovers from ten web process crashes in a row, at every stag
     const started = standin.mark();
     await visit.go(path);
     if (stage === 'before the response') await standin.waitFor(started, (r) => r.path === path);
-    else if (stage === 'mid-body') await visit.site.beacon('half', path, started, 15_000);
+    else if (stage === 'mid-body')
+      await visit.beacon('half', { page: path, since: started, timeoutMs: 15_000 });
     else {
-      await visit.site.beacon('loaded', path, started, 15_000);
+      await visit.beacon('loaded', { page: path, since: started, timeoutMs: 15_000 });
       await app.waitForLayout(color);
     }
 
@@ -59,14 +60,8 @@ void test('the app recovers from ten web process crashes in a row, at every stag
     const victim = await crashWebProcess(app);
     // A crash before the response leaves the page it was leaving in place.
     if (stage !== 'before the response') shown = { path, color };
-    await visit.site.beacon('loaded', shown.path, crashed);
-    await app.waitForFrame(
-      (f) => {
-        const layout = findLayout(f, shown.color);
-        return layout && whitePixels(f, layout) === 0;
-      },
-      { what: `${shown.path} back under the top bar, without a spinner`, timeoutMs: 30_000 },
-    );
+    await visit.beacon('loaded', { page: shown.path, since: crashed });
+    await visit.showing(shown.color, `${shown.path} back under the top bar, without a spinner`);
     assert.equal(app.exited, false, `the app died after crash ${round + 1}`);
 
     assert.notEqual((await waitForWebProcess(app)).pid, victim.pid);

@@ -6,9 +6,9 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { spinnerGone } from './support/faults.js';
-import { findLayout, Harness, loginUrl, serviceHost, type App } from './support/harness.js';
-import { asksWhereToGo, loginColor, Site } from './support/site.js';
+import { Harness, loginUrl, serviceHost } from './support/harness.js';
+import { middle } from './support/layout.js';
+import { asksWhereToGo, loginColor, pageColor, Site, type Visit } from './support/site.js';
 import type { RecordedRequest } from './support/standin.js';
 
 const idnHost = 'xn--bcher-kva.test'; // bücher.test
@@ -30,13 +30,10 @@ const site = new Site(harness, {
 const loaded = (path: string) => (r: RecordedRequest) =>
   r.path === '/beacon' && r.query.get('name') === 'loaded' && r.query.get('page') === path;
 
-async function stillThere(app: App, since: number): Promise<void> {
+async function stillThere(visit: Visit, since: number): Promise<void> {
   // The page asks again only while it is still the page shown.
-  await standin.waitFor(since, (r) => r.path === '/next');
-  await app.waitForFrame((f) => {
-    const layout = findLayout(f, loginColor);
-    return layout && spinnerGone(f, layout);
-  });
+  await visit.request((r) => r.path === '/next', { since });
+  await visit.showing(loginColor, 'the login page, still there');
 }
 
 void test('data:, file: and javascript: addresses do not take the page anywhere', async () => {
@@ -56,20 +53,17 @@ void test('data:, file: and javascript: addresses do not take the page anywhere'
   ]) {
     const time = standin.mark();
     await visit.go(address);
-    await stillThere(app, time);
+    await stillThere(visit, time);
   }
   const ran = await standin.beacon('javascript-ran', start);
   assert.equal(ran.query.get('origin'), `https://${serviceHost}`);
   assert.equal(ran.query.get('page'), '/login');
 
   // A user's own click on a data: link: the engine does not follow it either.
-  await app.click(
-    layout.body.x + Math.floor(layout.body.width / 2),
-    layout.body.y + Math.floor(layout.body.height / 2),
-  );
+  await app.click(...middle(layout.body));
   const clicked = standin.mark();
   await visit.go('javascript:void 0');
-  await stillThere(app, clicked);
+  await stillThere(visit, clicked);
 
   assert.deepEqual(
     standin.since(start).filter((r) => forbidden.includes(r.query.get('name') ?? '')),
@@ -91,7 +85,7 @@ void test('very long and non-ASCII addresses are put to the rule like any other'
   for (const address of [`${loginUrl}?${long}`, `${loginUrl}/ünïcødé/日本語`]) {
     const time = standin.mark();
     await visit.go(address);
-    await stillThere(app, time);
+    await stillThere(visit, time);
   }
   assert.deepEqual(
     standin.since(start).filter((r) => r.path.startsWith('/login')),
@@ -111,19 +105,16 @@ void test('very long and non-ASCII addresses are put to the rule like any other'
     ['https://bücher.test/', '/', (r) => r.host === idnHost],
   ];
   for (const [address, path, check] of goes) {
-    standin.page(path, { color: '#5d3d23', body: asksWhereToGo });
+    standin.page(path, { color: pageColor, body: asksWhereToGo });
     const time = standin.mark();
     await visit.go(address);
-    const beacon = await standin.waitFor(time, loaded(path), 30_000);
+    const beacon = await visit.request(loaded(path), { since: time });
     const request = standin.since(time).find((r) => r.path === path && r.host === beacon.host);
     assert.ok(
       request && check(request),
       `${address.slice(0, 60)} arrived as ${request?.url.slice(0, 60)}`,
     );
-    await app.waitForFrame((f) => {
-      const layout = findLayout(f, '#5d3d23');
-      return layout && spinnerGone(f, layout);
-    });
+    await visit.showing(pageColor, `${path}, loaded`);
   }
   assert.equal(app.exited, false);
   assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);

@@ -4,10 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { failurePage, spinnerGone } from './support/faults.js';
-import { findLayout, Harness, loginUrl, type App, type Layout } from './support/harness.js';
+import { Harness, loginUrl, type App } from './support/harness.js';
+import { failing, findLayout, middle, shownWithoutSpinner, type Layout } from './support/layout.js';
 import { isColor, type Capture } from './support/screen.js';
-import { asksWhereToGo, loginColor, Site, type Visit } from './support/site.js';
+import { asksWhereToGo, loginColor, nextColor, Site, type Visit } from './support/site.js';
 import { basicChallenge, pageHtml } from './support/standin.js';
 
 const harness = new Harness();
@@ -16,7 +16,6 @@ const site = new Site(harness);
 before(() => harness.start());
 after(() => harness.stop());
 
-const nextColor = '#2d5d23';
 standin.page('/next-page', { color: nextColor, body: asksWhereToGo });
 
 /**
@@ -39,10 +38,7 @@ async function holding<T>(
 const settled = (app: App, color: string) =>
   holding(
     app,
-    (f) => {
-      const layout = findLayout(f, color);
-      return layout && spinnerGone(f, layout) ? layout : null;
-    },
+    (f) => shownWithoutSpinner(f, color),
     `the ${color} page under the top bar, without a spinner`,
   );
 
@@ -63,7 +59,7 @@ const tapToNextPage = '<a href="/next-page" style="position:fixed;inset:0"></a>'
  */
 async function tapGoesThrough(app: App, layout: Layout): Promise<void> {
   const from = standin.mark();
-  await app.click(layout.body.x + layout.body.width / 2, layout.body.y + layout.body.height / 2);
+  await app.click(...middle(layout.body));
   await standin.waitFor(from, (r) => r.path === '/next-page', 4_000);
   await settled(app, nextColor);
   assert.equal(app.exited, false);
@@ -76,7 +72,7 @@ async function goesOn(visit: Visit): Promise<void> {
   const { app } = visit;
   const time = standin.mark();
   await visit.go('/next-page', 30_000);
-  await site.beacon('loaded', '/next-page', time);
+  await visit.beacon('loaded', { page: '/next-page', since: time });
   await settled(app, nextColor);
   assert.equal(app.exited, false);
   assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
@@ -107,7 +103,6 @@ addEventListener('load', () => {
 });
 </script>${tapToNextPage}`,
   });
-  const time = standin.mark();
   const visit = await openStorm('/storm');
   const { app } = visit;
   // Both colours in turn: frames keep coming while the storm runs and after it.
@@ -117,17 +112,17 @@ addEventListener('load', () => {
     await app.waitForFrame((f) => findLayout(f, a), { what: 'the first colour again' });
   };
   await flips();
-  const done = await standin.beacon('storm-done', time, 120_000);
+  const done = await visit.beacon('storm-done', { timeoutMs: 120_000 });
   assert.equal(done.query.get('sent'), '10000');
   await flips();
 
-  const logins = standin.since(time).filter((r) => r.path === '/login');
+  const logins = visit.requests((r) => r.path === '/login', visit.launched);
   assert.deepEqual(
     logins.map((r) => r.url),
     ['/login'],
     'only the start load reaches the login page',
   );
-  const stormLoads = standin.since(time).filter((r) => r.path === '/storm');
+  const stormLoads = visit.requests((r) => r.path === '/storm', visit.launched);
   assert.equal(stormLoads.length, 1, 'the storm page stays, it is not reloaded');
   await tapGoesThrough(app, await app.waitForLayout(a));
 });
@@ -140,10 +135,7 @@ void test('a redirect loop ends on the failure page, and the spinner ends', asyn
     res.end();
   });
   const { app } = await openStorm('/loop');
-  const failed = (f: Capture) => {
-    const layout = failurePage(f);
-    return layout !== null && spinnerGone(f, layout);
-  };
+  const failed = (f: Capture) => failing(f) !== null;
   await app.waitForFrame(failed, { what: 'the failure page without a spinner', timeoutMs: 30_000 });
   const seen = hops;
   t.diagnostic(`redirects followed: ${seen}`);
@@ -164,13 +156,12 @@ void test('401 on every request: no dialog, the page stays, the spinner ends', a
     color,
     body: `<img src="/private.png" onerror="beacon('image-refused')" style="display:none">${asksWhereToGo}`,
   });
-  const time = standin.mark();
   const visit = await openStorm('/asks');
   const { app } = visit;
-  await standin.beacon('image-refused', time);
+  await visit.beacon('image-refused');
   await settled(app, color);
   await visit.go('/private');
-  await standin.waitFor(time, (r) => r.path === '/private');
+  await visit.request((r) => r.path === '/private');
   // The page stays, whole: nothing but its own colour in the web view, no
   // dialog and no spinner, frame after frame.
   await holding(
@@ -182,7 +173,7 @@ void test('401 on every request: no dialog, the page stays, the spinner ends', a
     'the page alone under the top bar',
     2_000,
   );
-  const asked = standin.since(time).filter((r) => r.path.startsWith('/private'));
+  const asked = visit.requests((r) => r.path.startsWith('/private'), visit.launched);
   assert.equal(asked.length, 2, 'one request each, no retry with credentials');
   assert.ok(asked.every((r) => r.headers.authorization === undefined));
   await goesOn(visit);
@@ -203,10 +194,9 @@ addEventListener('load', async () => {
 });
 </script>${asksWhereToGo}`,
   });
-  const time = standin.mark();
   const visit = await openStorm('/permissions');
   const { app } = visit;
-  const answer = await standin.beacon('permissions', time, 60_000);
+  const answer = await visit.beacon('permissions', { timeoutMs: 60_000 });
   assert.equal(answer.query.get('denied'), '1000', answer.query.get('other') ?? '');
   await settled(app, color);
   await goesOn(visit);
@@ -224,16 +214,15 @@ addEventListener('load', () => {
 });
 </script>${asksWhereToGo}`,
   });
-  const time = standin.mark();
   const visit = await openStorm('/popups');
   const { app } = visit;
   // Each call is a round trip to the UI process: about 50 s in all on the
   // phone's CPU renderer, a few seconds under X11.
-  const answer = await standin.beacon('popups', time, 120_000);
+  const answer = await visit.beacon('popups', { timeoutMs: 120_000 });
   assert.equal(answer.query.get('opened'), '0');
   await settled(app, color);
   assert.deepEqual(
-    standin.since(time).filter((r) => r.path === '/popup'),
+    visit.requests((r) => r.path === '/popup', visit.launched),
     [],
     'a new window loaded something',
   );
@@ -259,10 +248,9 @@ void test('a page of 50 MB loads, and the app goes on', async () => {
     };
     more();
   });
-  const time = standin.mark();
   const visit = await openStorm('/big');
   const { app } = visit;
-  await site.beacon('loaded', '/big', time, 120_000);
+  await visit.beacon('loaded', { page: '/big', timeoutMs: 120_000 });
   await settled(app, color);
   await goesOn(visit);
 });

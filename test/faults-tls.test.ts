@@ -5,9 +5,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { createTestAuthority } from './support/certificates.js';
-import { failurePage, spinnerGone } from './support/faults.js';
-import { findLayout, Harness, serviceHost, whitePixels } from './support/harness.js';
-import type { Capture } from './support/screen.js';
+import { Harness, serviceHost } from './support/harness.js';
+import { failing, shownWithoutSpinner } from './support/layout.js';
 import { loginColor, Site } from './support/site.js';
 
 const bad = {
@@ -43,12 +42,6 @@ const reachedHost = (host: string) => standin.requests.filter((r) => r.host === 
 for (const host of [...Object.values(bad), goodHost])
   standin.page(`${host}/page`, { color: '#5d5d23' });
 
-/** The app's failure page, without a spinner. */
-const refused = (f: Capture) => {
-  const found = failurePage(f);
-  return found && spinnerGone(f, found) ? found : null;
-};
-
 void test('a page with a good certificate on another host loads', async () => {
   const visit = await new Site(harness).open();
   await visit.app.waitForLayout(loginColor);
@@ -64,7 +57,7 @@ for (const [name, host] of cases) {
     const { app } = visit;
     await app.waitForLayout(loginColor);
     await visit.go(`https://${host}/page`);
-    const layout = await app.waitForFrame(refused, {
+    const layout = await app.waitForFrame(failing, {
       what: `the failure page for ${host}, without a spinner`,
     });
 
@@ -74,7 +67,7 @@ for (const [name, host] of cases) {
     await app.focus();
     for (const key of ['Tab', 'Return', 'space', 'F5', 'ctrl+r']) await app.key(key);
     // Long enough for a load they started to show: its spinner, its page or its request.
-    await app.holds((f) => refused(f) !== null, {
+    await app.holds((f) => failing(f) !== null, {
       forMs: 3_000,
       what: `the failure page for ${host}, without a spinner`,
     });
@@ -113,13 +106,9 @@ document.head.append(style);
       since,
       (r) => r.query.get('name') === 'refused' && r.query.get('what') === what,
     );
-  await app.waitForFrame(
-    (f) => {
-      const layout = findLayout(f, color);
-      return layout && whitePixels(f, layout) === 0;
-    },
-    { what: 'the page under the top bar, without a spinner' },
-  );
+  await app.waitForFrame((f) => shownWithoutSpinner(f, color), {
+    what: 'the page under the top bar, without a spinner',
+  });
   for (const host of Object.values(bad))
     assert.deepEqual(reachedHost(host), [], `${host} was reached`);
   assert.equal(app.exited, false);

@@ -5,10 +5,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
-import { middle } from './support/failurePages.js';
-import { Harness, shownWithoutSpinner, type App } from './support/harness.js';
+import { Harness } from './support/harness.js';
+import { Launch } from './support/launch.js';
+import { middle } from './support/layout.js';
 import { fullWindowLink, loginColor, pageColor } from './support/site.js';
-import { pageHtml, type RecordedRequest } from './support/standin.js';
+import type { RecordedRequest } from './support/standin.js';
 
 const harness = new Harness();
 const { standin } = harness;
@@ -18,35 +19,34 @@ after(() => harness.stop());
 /** Within this long of a tap or of its load, a hung page's process is ended and the page back. */
 const recoveryMs = 15_000;
 
-const waitForPage = (app: App, color: string, what: string) =>
-  app.waitForFrame((frame) => shownWithoutSpinner(frame, color), { what, timeoutMs: 30_000 });
-
 /** A page the engine must ask the server for again, each time. */
 function uncached(path: string, color: string, body: string): void {
-  standin.route(path, (req, res) => {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-    res.end(pageHtml(req.path, { color, body }));
-  });
+  standin.page(path, { color, body, cache: 'no-store' });
 }
 
-const requestFor = (path: string, since: number, timeoutMs: number): Promise<RecordedRequest> =>
-  standin.waitFor(since, (r) => r.path === path, timeoutMs);
+const requestFor = (
+  launch: Launch,
+  path: string,
+  since: number,
+  timeoutMs: number,
+): Promise<RecordedRequest> => launch.request((r) => r.path === path, { since, timeoutMs });
 
 /** Opens the login page and taps its link to `path`; returns that page's first request. */
-async function openFromLogin(app: App, path: string): Promise<RecordedRequest> {
+async function openFromLogin(launch: Launch, path: string): Promise<RecordedRequest> {
   const since = standin.mark();
-  const { body } = await waitForPage(app, loginColor, 'the login page');
-  await app.click(...middle(body));
-  return requestFor(path, since, 10_000);
+  await launch.clickPage(loginColor, 'the login page');
+  return requestFor(launch, path, since, 10_000);
 }
 
 test('a page that hangs as it loads: ended, loaded again once, then the start page', async (t) => {
   uncached('/login', loginColor, fullWindowLink('/hangs-loading'));
   uncached('/hangs-loading', pageColor, '<script>for (;;) {}</script>');
-  const app = harness.launch();
+  const launch = Launch.start(harness);
+  const { app } = launch;
   try {
-    const first = await openFromLogin(app, '/hangs-loading');
+    const first = await openFromLogin(launch, '/hangs-loading');
     const again = await requestFor(
+      launch,
       '/hangs-loading',
       standin.requests.indexOf(first) + 1,
       recoveryMs,
@@ -54,9 +54,14 @@ test('a page that hangs as it loads: ended, loaded again once, then the start pa
     t.diagnostic(`loaded again ${again.time - first.time} ms after its first request`);
     assert.equal(again.method, 'GET');
     // It hangs again before it has ever loaded: a crash loop, so the start page.
-    const start = await requestFor('/login', standin.requests.indexOf(again) + 1, recoveryMs);
+    const start = await requestFor(
+      launch,
+      '/login',
+      standin.requests.indexOf(again) + 1,
+      recoveryMs,
+    );
     t.diagnostic(`the start page ${start.time - again.time} ms after that`);
-    await waitForPage(app, loginColor, 'the login page, after the hung page');
+    await launch.showing(loginColor, 'the login page, after the hung page');
     assert.equal(app.exited, false);
   } finally {
     await app.kill();
@@ -79,18 +84,19 @@ test('a page stuck at a tap: its process is ended and the page loads again by GE
     await t.test(name, async (t) => {
       uncached('/login', loginColor, fullWindowLink('/stuck'));
       uncached('/stuck', pageColor, body);
-      const app = harness.launch();
+      const launch = Launch.start(harness);
+      const { app } = launch;
       try {
-        await openFromLogin(app, '/stuck');
-        const { body: page } = await waitForPage(app, pageColor, 'the page');
+        await openFromLogin(launch, '/stuck');
+        const { body: page } = await launch.showing(pageColor, 'the page');
         await delay(1_000); // past the hang of the second case
         const since = standin.mark();
         const tapped = Date.now();
         await app.click(...middle(page));
-        const again = await requestFor('/stuck', since, recoveryMs);
+        const again = await requestFor(launch, '/stuck', since, recoveryMs);
         t.diagnostic(`loaded again ${again.time - tapped} ms after the tap`);
         assert.equal(again.method, 'GET');
-        await waitForPage(app, pageColor, 'the page, loaded again');
+        await launch.showing(pageColor, 'the page, loaded again');
         assert.equal(app.exited, false);
       } finally {
         await app.kill();

@@ -6,8 +6,7 @@ import { once } from 'node:events';
 import { after, before, describe, test } from 'node:test';
 
 import { Harness, onPhone, type App } from './support/harness.js';
-
-const pageColor = '#336699';
+import { loginColor } from './support/site.js';
 
 /**
  * A page that reports its width in CSS pixels once loaded and whenever it
@@ -15,7 +14,7 @@ const pageColor = '#336699';
  */
 function servePage(harness: Harness): void {
   harness.standin.page('/login', {
-    color: pageColor,
+    color: loginColor,
     body: `<script>
 let width = innerWidth;
 addEventListener('load', () => beacon('width', { width }));
@@ -38,7 +37,7 @@ async function widthAfter(harness: Harness, index: number): Promise<number> {
 async function ready(harness: Harness): Promise<{ app: App; width: number }> {
   const start = harness.standin.requests.length;
   const app = harness.launch();
-  await app.waitForLayout(pageColor);
+  await app.waitForLayout(loginColor);
   const width = await widthAfter(harness, start);
   await app.focus();
   return { app, width };
@@ -74,7 +73,7 @@ const key = (name: string): Input => [name, (app) => app.key(name)];
 const ctrlScroll = (steps: -1 | 1): Input => [
   `ctrl+scroll ${steps}`,
   async (app) => {
-    const { body } = await app.waitForLayout(pageColor);
+    const { body } = await app.waitForLayout(loginColor);
     await app.scroll(body.x + 100, body.y + 100, steps, 'Control_L');
   },
 ];

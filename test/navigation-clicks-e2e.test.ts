@@ -4,17 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import {
-  Harness,
-  findLayout,
-  otherHost,
-  onPhone,
-  shownWithoutSpinner,
-  type App,
-} from './support/harness.js';
-import { phoneScale } from './support/phone.js';
-import { isWhite, type Capture } from './support/screen.js';
-import { Site, pageColor } from './support/site.js';
+import { Harness, otherHost } from './support/harness.js';
+import { shownWithoutSpinner } from './support/layout.js';
+import type { Capture } from './support/screen.js';
+import { Site, otherSiteColor, pageColor, type Visit } from './support/site.js';
 
 const harness = new Harness();
 let site: Site;
@@ -22,7 +15,7 @@ let site: Site;
 before(async () => {
   await harness.start();
   site = new Site(harness);
-  harness.standin.page(`${otherHost}/landing`, { color: '#1f5f3a' });
+  harness.standin.page(`${otherHost}/landing`, { color: otherSiteColor });
 });
 after(() => harness.stop());
 
@@ -44,31 +37,13 @@ a.addEventListener('click', () => {
 }
 
 /**
- * The page under the bar with nothing white where the spinner shows, its
- * middle. Taps land below it: phoc draws the phone's pointer into captures.
+ * Clicks the page as often as asked, below its middle, where the spinner
+ * would show: phoc draws the phone's pointer into captures.
  */
-function withoutSpinner(frame: Capture): boolean {
-  const layout = findLayout(frame, pageColor);
-  if (!layout) return false;
-  const side = 64 * (onPhone ? phoneScale : 1);
-  const { body } = layout;
-  const middle = {
-    x: Math.round(body.x + (body.width - side) / 2),
-    y: Math.round(body.y + (body.height - side) / 2),
-    width: side,
-    height: side,
-  };
-  return frame.count(isWhite, middle) === 0;
-}
-
-/** Clicks the page below its middle, as often as asked. */
-async function click(app: App, times: number): Promise<void> {
-  const { body } = await app.waitForFrame((frame) => shownWithoutSpinner(frame, pageColor), {
-    what: 'the page, loaded',
-    timeoutMs: 30_000,
-  });
+async function click(visit: Visit, times: number): Promise<void> {
+  const { body } = await visit.showing(pageColor, 'the page, loaded');
   const [x, y] = [body.x + body.width / 2, body.y + body.height * 0.8].map(Math.round);
-  for (let i = 0; i < times; i++) await app.click(x!, y!);
+  for (let i = 0; i < times; i++) await visit.app.click(x!, y!);
 }
 
 test(
@@ -79,21 +54,18 @@ test(
     const visit = await site.open('/twice');
     try {
       // From the page fully shown on: its own load is over.
-      await visit.app.waitForFrame((frame) => shownWithoutSpinner(frame, pageColor), {
-        what: 'the page, loaded',
-        timeoutMs: 30_000,
-      });
+      await visit.showing(pageColor, 'the page, loaded');
       const frames: Capture[] = [];
       const watching = { on: true };
       const watch = (async () => {
         while (watching.on) frames.push(await visit.app.capture());
       })();
-      await click(visit.app, 2);
+      await click(visit, 2);
       await visit.stays('/twice');
       watching.on = false;
       await watch;
 
-      const clicks = visit.site.standin
+      const clicks = visit.standin
         .since(visit.since)
         .filter((r) => r.query.get('name') === 'clicked')
         .map((r) => r.query.get('clicks'));
@@ -104,7 +76,7 @@ test(
         [],
       );
       assert.ok(frames.length > 0);
-      const bad = frames.filter((frame) => !withoutSpinner(frame));
+      const bad = frames.filter((frame) => !shownWithoutSpinner(frame, pageColor));
       assert.equal(
         bad.length,
         0,
@@ -120,16 +92,11 @@ test('a link to another host proceeds', { timeout: 120_000 }, async () => {
   linkPage('/away', `https://${otherHost}/landing`);
   const visit = await site.open('/away');
   try {
-    await click(visit.app, 1);
-    await harness.standin.waitFor(
-      visit.since,
-      (r) => r.host === otherHost && r.path === '/landing',
-      30_000,
-    );
-    await visit.app.waitForFrame((frame) => findLayout(frame, '#1f5f3a'), {
-      what: 'the page on the other host',
-      timeoutMs: 30_000,
+    await click(visit, 1);
+    await visit.request((r) => r.host === otherHost && r.path === '/landing', {
+      since: visit.since,
     });
+    await visit.app.waitForLayout(otherSiteColor, { timeoutMs: 30_000 });
   } finally {
     await visit.app.kill();
   }

@@ -6,18 +6,10 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import {
-  Harness,
-  otherHost,
-  serviceHost,
-  shownWithoutSpinner,
-  type App,
-  onPhone,
-} from './support/harness.js';
-import type { RecordedRequest } from './support/standin.js';
-
-const pageColor = '#336699';
-const landedColor = '#225522';
+import { Harness, otherHost, serviceHost, onPhone } from './support/harness.js';
+import { Launch } from './support/launch.js';
+import { shownWithoutSpinner } from './support/layout.js';
+import { landedColor, loginColor } from './support/site.js';
 
 const harness = new Harness();
 const { standin } = harness;
@@ -65,43 +57,20 @@ async function browserOpens(opened: () => string, timeoutMs = 15_000): Promise<s
   }
 }
 
-/** Requests from the stand-in's request number `index` on. */
-const requestsFrom = (index: number, match: (r: RecordedRequest) => boolean) =>
-  standin.since(index).filter(match);
-
-/** The first beacon of that name from request `index` on, from `page` if given. */
-const beacon = (name: string, index: number, page?: string) =>
-  standin.waitFor(
-    index,
-    (r) =>
-      r.path === '/beacon' &&
-      r.query.get('name') === name &&
-      (page === undefined || r.query.get('page') === page),
-    30_000,
-  );
-
-/** Waits until the start page is shown and loaded. */
-const startPage = (app: App) =>
-  app.waitForFrame((frame) => shownWithoutSpinner(frame, pageColor), {
-    what: 'the start page, loaded',
-    timeoutMs: 30_000,
-  });
-
-async function clickPage(app: App): Promise<void> {
-  const { body } = await startPage(app);
-  await app.click(body.x + Math.round(body.width / 2), body.y + Math.round(body.height / 2));
+async function clickPage(launch: Launch): Promise<void> {
+  await launch.clickPage(loginColor, 'the start page, loaded');
 }
 
-async function pressReturn(app: App): Promise<void> {
-  await startPage(app);
-  await app.focus();
-  await app.key('Return');
+async function pressReturn(launch: Launch): Promise<void> {
+  await launch.showing(loginColor, 'the start page, loaded');
+  await launch.app.focus();
+  await launch.app.key('Return');
 }
 
 /** A start page that is one big link, focused; a second after it is followed it sends "after". */
 function linkPage(href: string): void {
   standin.page('/login', {
-    color: pageColor,
+    color: loginColor,
     body: `<a id="a" target="_blank" href="${href}" style="position:fixed;inset:0;outline:none"></a>
 <script>
 a.focus();
@@ -118,12 +87,12 @@ describe('target=_blank links', () => {
     test(`to the service, ${how}: the page loads in place, in the one window`, async () => {
       linkPage('/in-place');
       standin.page('/in-place', { color: landedColor });
-      const start = standin.requests.length;
       const { home, opened } = homeWithBrowser();
-      const app = harness.launch({ home });
+      const launch = Launch.start(harness, { home });
+      const { app } = launch;
       try {
-        await follow(app);
-        const req = await standin.waitFor(start, (r) => r.path === '/in-place');
+        await follow(launch);
+        const req = await launch.request((r) => r.path === '/in-place');
         assert.equal(req.host, serviceHost);
         assert.equal(req.method, 'GET');
         await app.waitForLayout(landedColor);
@@ -138,19 +107,19 @@ describe('target=_blank links', () => {
   test('to another host, clicked: the default browser gets the address, the page stays', async () => {
     const address = `https://${otherHost}/landing?from=korvane#top`;
     linkPage(address);
-    const start = standin.requests.length;
     const { home, opened } = homeWithBrowser();
-    const app = harness.launch({ home });
+    const launch = Launch.start(harness, { home });
+    const { app } = launch;
     try {
-      await clickPage(app);
+      await clickPage(launch);
       await browserOpens(opened);
-      await beacon('after', start, '/login');
+      await launch.beacon('after', { page: '/login' });
       assert.equal(opened(), `${address}\n`);
       assert.deepEqual(
-        requestsFrom(start, (r) => r.host === otherHost),
+        launch.requests((r) => r.host === otherHost),
         [],
       );
-      assert.ok(shownWithoutSpinner(await app.capture(), pageColor), 'the start page stays');
+      assert.ok(shownWithoutSpinner(await app.capture(), loginColor), 'the start page stays');
       if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);
     } finally {
       await app.stop();
@@ -159,14 +128,14 @@ describe('target=_blank links', () => {
 
   test('to a mail address, clicked: nothing opens', async () => {
     linkPage('mailto:someone@example.org');
-    const start = standin.requests.length;
     const { home, opened } = homeWithBrowser();
-    const app = harness.launch({ home });
+    const launch = Launch.start(harness, { home });
+    const { app } = launch;
     try {
-      await clickPage(app);
-      await beacon('after', start, '/login');
+      await clickPage(launch);
+      await launch.beacon('after', { page: '/login' });
       assert.equal(opened(), '');
-      assert.ok(shownWithoutSpinner(await app.capture(), pageColor), 'the start page stays');
+      assert.ok(shownWithoutSpinner(await app.capture(), loginColor), 'the start page stays');
     } finally {
       await app.stop();
     }
@@ -181,7 +150,7 @@ describe('window.open', () => {
   ]) {
     test(`pop-ups from a timer open nothing; a click asking for two opens the first, ${opens}`, async () => {
       standin.page('/login', {
-        color: pageColor,
+        color: loginColor,
         body: `<script>
 addEventListener('load', () => setTimeout(() => {
   window.open('/timer');
@@ -201,29 +170,32 @@ addEventListener('click', () => {
 addEventListener('load', () => setTimeout(() => beacon('after', { page: location.pathname }), 1000));
 </script>`,
       });
-      const start = standin.requests.length;
       const { home, opened } = homeWithBrowser();
-      const app = harness.launch({ home });
+      const launch = Launch.start(harness, { home });
+      const { app } = launch;
       try {
-        await beacon('quiet', start);
+        await launch.beacon('quiet');
         assert.deepEqual(
-          requestsFrom(start, (r) => r.path === '/timer'),
+          launch.requests((r) => r.path === '/timer'),
           [],
         );
         assert.equal(opened(), '');
 
-        const clicked = standin.requests.length;
-        await clickPage(app);
+        const clicked = standin.mark();
+        await clickPage(launch);
         if (opens === 'here') {
-          await standin.waitFor(clicked, (r) => r.path === '/first');
+          await launch.request((r) => r.path === '/first', { since: clicked });
           await app.waitForLayout(landedColor);
         } else {
           await browserOpens(opened);
         }
-        await beacon('after', clicked, opens === 'here' ? '/first' : '/login');
+        await launch.beacon('after', {
+          page: opens === 'here' ? '/first' : '/login',
+          since: clicked,
+        });
         assert.equal(opened(), opens === 'here' ? '' : `${first}\n`);
         assert.deepEqual(
-          requestsFrom(start, (r) => r.path === '/second' || r.host === otherHost),
+          launch.requests((r) => r.path === '/second' || r.host === otherHost),
           [],
         );
         if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);

@@ -4,11 +4,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { Harness, onPhone, type App, type Layout } from './support/harness.js';
+import { Harness, onPhone, type App } from './support/harness.js';
+import type { Layout } from './support/layout.js';
 import { isColor, isWhite } from './support/screen.js';
 import { basicChallenge, type RecordedRequest } from './support/standin.js';
-
-const pageColor = '#336699';
+import { loginColor } from './support/site.js';
 
 let harness: Harness;
 before(async () => {
@@ -19,7 +19,7 @@ after(() => harness.stop());
 /** Nothing drawn over the page: no dialog of any kind, no spinner. */
 async function assertPageAlone(app: App, layout: Layout): Promise<void> {
   const frame = await app.capture();
-  const foreign = frame.count((p) => !isColor(pageColor)(p), layout.body);
+  const foreign = frame.count((p) => !isColor(loginColor)(p), layout.body);
   assert.equal(foreign, 0, `${foreign} pixels over the page are not its own`);
   assert.equal(frame.count(isWhite, layout.body), 0);
   // On the phone, where the harness lists no windows, a dialog covers the page.
@@ -48,7 +48,7 @@ test('HTTP authentication is cancelled: no dialog, no credentials sent, the page
   const { standin } = harness;
   standin.route('/secret.png', basicChallenge).route('/secret', basicChallenge);
   standin.page('/login', {
-    color: pageColor,
+    color: loginColor,
     body: `<script>
       addEventListener('load', () => {
         const img = new Image();
@@ -63,7 +63,7 @@ test('HTTP authentication is cancelled: no dialog, no credentials sent, the page
   const launched = standin.mark();
   const app = harness.launch();
   try {
-    const layout = await app.waitForLayout(pageColor);
+    const layout = await app.waitForLayout(loginColor);
     await standin.beacon('image-refused', launched);
     const navigation = await standin.waitFor(launched, (r) => r.path === '/secret');
     await aliveAfter(navigation, 1000);
@@ -82,7 +82,7 @@ test('HTTP authentication is cancelled: no dialog, no credentials sent, the page
 test('device permissions and geolocation are denied, pointer lock too', async () => {
   const { standin } = harness;
   standin.page('/login', {
-    color: pageColor,
+    color: loginColor,
     body: `<script>
       const outcome = (name, promise) =>
         promise.then((v) => beacon(name, { result: 'granted:' + v }),
@@ -103,7 +103,7 @@ test('device permissions and geolocation are denied, pointer lock too', async ()
   const launched = standin.mark();
   const app = harness.launch();
   try {
-    const layout = await app.waitForLayout(pageColor);
+    const layout = await app.waitForLayout(loginColor);
     const results = await Promise.all(
       ['geolocation', 'notification', 'media'].map((name) => standin.beacon(name, launched)),
     );
@@ -123,7 +123,7 @@ test('device permissions and geolocation are denied, pointer lock too', async ()
 test('a file chooser gets no files and opens no dialog', async () => {
   const { standin } = harness;
   standin.page('/login', {
-    color: pageColor,
+    color: loginColor,
     body: `<input id="file" type="file" style="position:fixed;inset:0;opacity:0">
       <script>
         file.addEventListener('cancel', () => beacon('chooser', { files: file.files.length }));
@@ -133,7 +133,7 @@ test('a file chooser gets no files and opens no dialog', async () => {
   });
   const app = harness.launch();
   try {
-    const layout = await app.waitForLayout(pageColor);
+    const layout = await app.waitForLayout(loginColor);
     const clicked = standin.mark();
     await app.click(layout.body.x + 50, layout.body.y + 50);
     const chooser = await standin.beacon('chooser', clicked);

@@ -14,20 +14,16 @@ import {
   Harness,
   buildDir,
   passScreen,
-  findLayout,
   otherHost,
-  shownWithoutSpinner,
   topBarColor,
   type App,
-  type Layout,
 } from './support/harness.js';
+import { findLayout, middle, shownWithoutSpinner, type Layout } from './support/layout.js';
 import { phoneHeight, phoneScale, phoneWidth, pointerCorner } from './support/phone.js';
 import { isColor, isWhite, writePng, type Capture, type Rect } from './support/screen.js';
-import { Site, loginColor, pageColor } from './support/site.js';
-import type { RecordedRequest } from './support/standin.js';
+import { Site, loginColor, otherSiteColor, pageColor, type Visit } from './support/site.js';
 
 const fieldColor = '#c8641e';
-const landingColor = '#1f5f3a';
 const screenshots = join(buildDir, 'test/screenshots');
 
 const harness = new Harness({ phone: true });
@@ -35,7 +31,7 @@ const harness = new Harness({ phone: true });
 const phoneOnly = { skip: passScreen === 'x11' && 'a phone-only case, which the phone pass runs' };
 before(async () => {
   await harness.start();
-  harness.standin.page(`${otherHost}/landing`, { color: landingColor });
+  harness.standin.page(`${otherHost}/landing`, { color: otherSiteColor });
 });
 after(() => harness.stop());
 
@@ -63,16 +59,9 @@ function viewAbove(frame: Capture, { body }: Layout): Rect | null {
   return band && { ...body, height: band.y - body.y };
 }
 
-/** The first beacon of that name at or after request number `from`. */
-function beacon(name: string, from: number): Promise<RecordedRequest> {
-  return harness.standin.beacon(name, from, 30_000);
-}
-
 /** Launches the app on a login page with `body` and waits until it is shown, without a spinner. */
-async function openLogin(body: string): Promise<{ app: App; layout: Layout; from: number }> {
-  const site = new Site(harness, { loginBody: body });
-  const from = harness.standin.mark();
-  const visit = await site.open();
+async function openLogin(body: string): Promise<{ visit: Visit; app: App; layout: Layout }> {
+  const visit = await new Site(harness, { loginBody: body }).open();
   // phosh slides its home bar back in as the window opens: the layout counts
   // once it has held for a moment.
   let last = { layout: '', since: 0 };
@@ -85,11 +74,10 @@ async function openLogin(body: string): Promise<{ app: App; layout: Layout; from
     },
     { what: 'the login page under the bar, still' },
   );
-  return { app: visit.app, layout, from };
+  return { visit, app: visit.app, layout };
 }
 
-const tapMiddle = (app: App, { body }: Layout): Promise<void> =>
-  app.click(body.x + body.width / 2, body.y + body.height / 2);
+const tapMiddle = (app: App, { body }: Layout): Promise<void> => app.click(...middle(body));
 
 /** Waits as `App.waitForFrame` does, and saves the last frame seen as `name`.png however that ends. */
 async function waitAndSave<T>(
@@ -121,11 +109,11 @@ test(
   'the window fills the space between phosh’s panels: the navy bar with a legible close button and no title, over a page 360 CSS px wide at devicePixelRatio 2',
   phoneOnly,
   async () => {
-    const { app, from } = await openLogin(`<script>
+    const { visit, app } = await openLogin(`<script>
 addEventListener('load', () => beacon('viewport', { width: innerWidth, height: innerHeight, ratio: devicePixelRatio }));
 </script>`);
     try {
-      const viewport = (await beacon('viewport', from)).query;
+      const viewport = (await visit.beacon('viewport')).query;
       const { frame, layout } = await app.waitForFrame(
         (f) => {
           const found = shownWithoutSpinner(f, loginColor);
@@ -186,7 +174,9 @@ test(
         resolve(res);
       });
     });
-    const { app, layout } = await openLogin(`<a href="/slow" style="position:fixed;inset:0"></a>`);
+    const { visit, app, layout } = await openLogin(
+      `<a href="/slow" style="position:fixed;inset:0"></a>`,
+    );
     try {
       await tapMiddle(app, layout);
       const response = await held;
@@ -214,9 +204,7 @@ test(
       );
       response.writeHead(200, { 'content-type': 'text/html' });
       response.end(`<!doctype html><body style="margin:0;height:100vh;background:${pageColor}">`);
-      await app.waitForFrame((f) => shownWithoutSpinner(f, pageColor), {
-        what: 'the slow page, without the spinner',
-      });
+      await visit.showing(pageColor, 'the slow page, without the spinner');
     } finally {
       await app.kill();
     }
@@ -259,15 +247,10 @@ for (const { name, path, href, proceeds } of links)
     const visit = await new Site(harness).open(path);
     const { app } = visit;
     try {
-      const layout = await app.waitForFrame((f) => shownWithoutSpinner(f, pageColor), {
-        what: 'the page, loaded',
-      });
+      const layout = await visit.showing(pageColor, 'the page, loaded');
       if (proceeds) {
         await tapMiddle(app, layout);
-        await app.waitForFrame((f) => shownWithoutSpinner(f, landingColor), {
-          what: 'the other site’s page',
-          timeoutMs: 30_000,
-        });
+        await visit.showing(otherSiteColor, 'the other site’s page');
         assert.equal(
           visit.requests((r) => r.host === otherHost && r.path === '/landing').length,
           1,
@@ -282,7 +265,7 @@ for (const { name, path, href, proceeds } of links)
       const watch = (async () => {
         while (watching.on) frames.push(await app.capture());
       })();
-      await visit.site.beacon('tapped', path, visit.since);
+      await visit.beacon('tapped', { page: path, since: visit.since });
       await visit.stays(path);
       watching.on = false;
       await watch;
@@ -311,11 +294,11 @@ addEventListener('resize', () => beacon('resize', { height: innerHeight }));
 </script>`;
 
 /** Taps the field where it is shown and waits until it has the focus; returns where it was. */
-async function tapField(app: App, layout: Layout, from: number) {
-  const field = (await app.capture()).bounds(isColor(fieldColor), layout.body);
+async function tapField(visit: Visit, layout: Layout) {
+  const field = (await visit.app.capture()).bounds(isColor(fieldColor), layout.body);
   assert.ok(field, 'the field is on screen');
-  await app.click(field.x + field.width / 2, field.y + field.height / 2);
-  await beacon('focus', from);
+  await visit.app.click(field.x + field.width / 2, field.y + field.height / 2);
+  await visit.beacon('focus');
   return { field };
 }
 
@@ -323,9 +306,9 @@ test(
   'the on-screen keyboard comes up for a tapped field, and the web view shrinks above it',
   phoneOnly,
   async (t) => {
-    const { app, layout, from } = await openLogin(fieldPage('margin-top:150px'));
+    const { visit, app, layout } = await openLogin(fieldPage('margin-top:150px'));
     try {
-      await tapField(app, layout, from);
+      await tapField(visit, layout);
       // The page, not the keyboard, straight above the keyboard.
       const { frame, view } = await waitAndSave(
         t,
@@ -341,8 +324,7 @@ test(
       assert.ok(view.height < layout.body.height - 100, `the view is shorter (${view.height})`);
       assert.ok(findLayout(frame, loginColor), 'under the bar as before');
       // The page is told of the shorter view: it is not drawn on under the keyboard.
-      await harness.standin.waitFor(
-        from,
+      await visit.request(
         (r) =>
           r.query.get('name') === 'resize' &&
           Number(r.query.get('height')) * phoneScale === view.height,
@@ -359,11 +341,11 @@ test(
   phoneOnly,
   async (t) => {
     // The spacer's height is fixed once: in vh it would follow the view.
-    const { app, layout, from } = await openLogin(`
+    const { visit, app, layout } = await openLogin(`
 <div id="spacer"></div>${fieldPage('')}<div style="height:1200px"></div>
 <script>spacer.style.height = innerHeight - 70 + 'px';</script>`);
     try {
-      const { field } = await tapField(app, layout, from);
+      const { field } = await tapField(visit, layout);
       await waitAndSave(
         t,
         app,
@@ -375,7 +357,7 @@ test(
         'the keyboard up and the whole field in the view above it',
       );
       await app.type('abc');
-      await harness.standin.waitFor(from, (r) => r.query.get('value') === 'abc');
+      await visit.request((r) => r.query.get('value') === 'abc');
     } finally {
       await app.kill();
     }
@@ -386,7 +368,7 @@ test(
   'full screen on a tap: the element covers the whole screen, no bar, no panels; Escape brings them back',
   phoneOnly,
   async (t) => {
-    const { app, layout, from } = await openLogin(`
+    const { visit, app, layout } = await openLogin(`
 <div id="player" style="width:100px;height:100px;background:${fieldColor}"></div>
 <script>
 addEventListener('click', () => player.requestFullscreen());
@@ -394,10 +376,8 @@ const report = () => beacon('fullscreen', { on: document.fullscreenElement ? 1 :
 document.addEventListener('fullscreenchange', report);
 addEventListener('resize', report);
 </script>`);
-    const { standin } = harness;
     const fullscreen = (on: string, height: number) =>
-      standin.waitFor(
-        from,
+      visit.request(
         (r) =>
           r.query.get('name') === 'fullscreen' &&
           r.query.get('on') === on &&

@@ -6,9 +6,9 @@ import { after, before, test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { waitForFailurePage } from './support/failurePages.js';
-import { Harness, serviceHost, shownWithoutSpinner, type App } from './support/harness.js';
+import { Harness, serviceHost, type App } from './support/harness.js';
+import { Launch } from './support/launch.js';
 import { loginColor, pageColor } from './support/site.js';
-import type { RecordedRequest } from './support/standin.js';
 
 const harness = new Harness();
 before(() => harness.start());
@@ -17,23 +17,14 @@ after(() => harness.stop());
 const { standin } = harness;
 const typeA = 1;
 
-const waitForPage = (app: App, color: string, what: string) =>
-  app.waitForFrame((frame) => shownWithoutSpinner(frame, color), { what, timeoutMs: 30_000 });
-
-/** The first request the stand-in receives from index `since` on. */
-const firstRequestFrom = (since: number, timeoutMs = 30_000): Promise<RecordedRequest> =>
-  standin.waitFor(since, () => true, timeoutMs);
-
 /** The login page as one control filling the window, which the test clicks. */
 function loginPage(control: string): void {
   standin.page('/login', { color: loginColor, body: control });
 }
 
-/** Clicks the middle of the login page once it shows, loaded. */
-async function clickLoginPage(app: App): Promise<void> {
-  const { body } = await waitForPage(app, loginColor, 'the login page');
-  await app.click(Math.round(body.x + body.width / 2), Math.round(body.y + body.height / 2));
-}
+/** The first request from index `since` on. */
+const firstRequest = (launch: Launch, since: number, timeoutMs?: number) =>
+  launch.request(() => true, { since, timeoutMs });
 
 /**
  * A name lookup is one A question (the namespace asks its one server once).
@@ -59,8 +50,8 @@ test(
   { timeout: 120_000 },
   async () => {
     loginPage('');
-    const launched = standin.requests.length;
-    const app = harness.launch({ network: 'offline' });
+    const launch = Launch.start(harness, { network: 'offline' });
+    const { app } = launch;
     try {
       await waitForFailurePage(app);
       const start = Date.now();
@@ -70,17 +61,17 @@ test(
         inWindow.length >= 2 && inWindow.length <= 6,
         `${inWindow.length} lookups of ${serviceHost} in 10 s`,
       );
-      assert.deepEqual(standin.requests.slice(launched), []);
+      assert.deepEqual(standin.since(launch.launched), []);
       await waitForFailurePage(app);
 
       // Online just after an attempt, with the backoff's next step 16 s or
       // more away: a load soon after is the network monitor's doing.
       const last = await nextLookup(app, inWindow.at(-1)!);
-      const since = standin.requests.length;
+      const since = standin.mark();
       await app.network('online');
-      const first = await firstRequestFrom(since, Math.max(0, last + 8_000 - Date.now()));
+      const first = await firstRequest(launch, since, Math.max(0, last + 8_000 - Date.now()));
       assert.deepEqual([first.method, first.host, first.path], ['GET', serviceHost, '/login']);
-      await waitForPage(app, loginColor, 'the login page, loaded');
+      await launch.showing(loginColor, 'the login page, loaded');
     } finally {
       await app.kill();
     }
@@ -105,21 +96,22 @@ test('a link tapped while the service cannot be reached loads by itself once it 
   standin.page('/linked', { color: pageColor });
   for (const { name, cut, restore } of cuts) {
     await t.test(name, { timeout: 120_000 }, async () => {
-      const app = harness.launch();
+      const launch = Launch.start(harness);
+      const { app } = launch;
       try {
-        await waitForPage(app, loginColor, 'the login page');
+        await launch.showing(loginColor, 'the login page');
         await cut(app);
-        await clickLoginPage(app);
+        await launch.clickPage(loginColor, 'the login page');
         await waitForFailurePage(app);
         // Long enough for a few attempts to fail.
         await delay(3_000);
         await waitForFailurePage(app);
 
-        const since = standin.requests.length;
+        const since = standin.mark();
         await restore(app);
-        const first = await firstRequestFrom(since);
+        const first = await firstRequest(launch, since);
         assert.deepEqual([first.method, first.host, first.path], ['GET', serviceHost, '/linked']);
-        await waitForPage(app, pageColor, 'the linked page, loaded');
+        await launch.showing(pageColor, 'the linked page, loaded');
       } finally {
         await app.kill();
       }
@@ -134,24 +126,25 @@ test('a form sent while offline: by GET it loads by itself once online, by POST 
       loginPage(`<form method="${method.toLowerCase()}" action="/sent">
 <input type="hidden" name="q" value="${method}">
 <button style="position:fixed;inset:0;opacity:0"></button></form>`);
-      const app = harness.launch();
+      const launch = Launch.start(harness);
+      const { app } = launch;
       try {
-        await waitForPage(app, loginColor, 'the login page');
+        await launch.showing(loginColor, 'the login page');
         await app.network('offline');
-        await clickLoginPage(app);
+        await launch.clickPage(loginColor, 'the login page');
         await waitForFailurePage(app);
         await delay(3_000);
 
-        const since = standin.requests.length;
+        const since = standin.mark();
         await app.network('online');
         if (method === 'GET') {
-          const first = await firstRequestFrom(since);
+          const first = await firstRequest(launch, since);
           assert.deepEqual([first.method, first.url], ['GET', '/sent?q=GET']);
-          await waitForPage(app, pageColor, 'the form’s answer');
+          await launch.showing(pageColor, 'the form’s answer');
         } else {
           // Longer than the monitor's early retry and the first backoff steps together.
           await delay(8_000);
-          assert.deepEqual(standin.requests.slice(since), []);
+          assert.deepEqual(standin.since(since), []);
           await waitForFailurePage(app);
         }
       } finally {

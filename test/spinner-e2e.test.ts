@@ -4,9 +4,8 @@
 import type { ServerResponse } from 'node:http';
 import { after, before, test } from 'node:test';
 
-import { spinnerArea } from './support/faults.js';
-import { Harness, topBarColor, type Layout } from './support/harness.js';
-import { isColor, isWhite, type Capture, type Rgb } from './support/screen.js';
+import { Harness } from './support/harness.js';
+import { findLayoutOverWhite, spinnerPixels, spinnerShows } from './support/layout.js';
 
 const white = '#ffffff';
 
@@ -15,57 +14,6 @@ before(async () => {
   harness = await new Harness().start();
 });
 after(() => harness.stop());
-
-/**
- * The bar and a white page below it. The page cannot be found by its colour
- * alone, as findLayout does: the window controls in the bar are white too.
- */
-function layoutOverWhite(frame: Capture): Layout | null {
-  const window = frame.bounds(isColor(topBarColor));
-  if (!window) return null;
-  const navy = isColor(topBarColor);
-  const x = window.x + Math.floor(window.width / 2);
-  // Without a window manager the window's frame is navy too, and libadwaita
-  // 1.7 draws a thin light line between it and the bar: the bar is the first
-  // navy band at least 20 px high.
-  let [y, barTop] = [window.y, window.y];
-  while (y < frame.height && y - barTop < 20) {
-    while (y < frame.height && !navy(frame.pixel(x, y))) y++;
-    barTop = y;
-    while (y < frame.height && navy(frame.pixel(x, y))) y++;
-  }
-  if (y - barTop < 20) return null;
-  const { content } = frame;
-  const below = { x: content.x, y, width: content.width, height: content.y + content.height - y };
-  const body = frame.bounds(isColor(white), below);
-  if (!body || body.height < 100 || body.y - y > 3) return null;
-  return { topBar: { x: body.x, y: barTop, width: body.width, height: y - barTop }, body };
-}
-
-/** The halo's grey, well apart from the page's white. */
-const isDark = ([r, g, b]: Rgb): boolean => Math.max(r, g, b) < 0xc0;
-
-/** What the middle of the web view shows: how much is dark, and how much white lies between dark. */
-function spinnerPixels(frame: Capture, layout: Layout): { dark: number; outlined: number } {
-  const area = spinnerArea(layout);
-  let [dark, outlined] = [0, 0];
-  for (let y = area.y; y < area.y + area.height; y++) {
-    let darkSeen = false;
-    let whiteRun = 0;
-    for (let x = area.x; x < area.x + area.width; x++) {
-      const pixel = frame.pixel(x, y);
-      if (isDark(pixel)) {
-        dark++;
-        if (darkSeen) outlined += whiteRun;
-        darkSeen = true;
-        whiteRun = 0;
-      } else if (isWhite(pixel)) {
-        whiteRun++;
-      }
-    }
-  }
-  return { dark, outlined };
-}
 
 test('the spinner shows over a white page, white outlined in dark, and goes when the load ends', async () => {
   const { standin } = harness;
@@ -84,8 +32,8 @@ test('the spinner shows over a white page, white outlined in dark, and goes when
     await standin.beacon('loaded', launched);
     const layout = await app.waitForFrame(
       (frame) => {
-        const found = layoutOverWhite(frame);
-        return found && spinnerPixels(frame, found).dark === 0 && found;
+        const found = findLayoutOverWhite(frame);
+        return found && !spinnerShows(frame, found) && found;
       },
       { what: 'the white page under the bar, without a spinner' },
     );
@@ -108,8 +56,8 @@ test('the spinner shows over a white page, white outlined in dark, and goes when
     await standin.beacon('slow', released);
     await app.waitForFrame(
       (frame) => {
-        const found = layoutOverWhite(frame);
-        return found && spinnerPixels(frame, found).dark === 0;
+        const found = findLayoutOverWhite(frame);
+        return found && !spinnerShows(frame, found);
       },
       { what: 'the spinner to go' },
     );

@@ -8,11 +8,11 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { Harness, findLayout, onPhone, topBarColor } from './support/harness.js';
+import { Harness, onPhone, topBarColor } from './support/harness.js';
+import { findLayout } from './support/layout.js';
 import { webProcesses } from './support/processes.js';
 import { isColor } from './support/screen.js';
-
-const pageColor = '#336699';
+import { landedColor, loginColor } from './support/site.js';
 
 // A window manager, so that full screen really changes the window.
 let harness: Harness;
@@ -31,7 +31,7 @@ test(
   async () => {
     const { standin } = harness;
     standin.page('/login', {
-      color: pageColor,
+      color: loginColor,
       body: `<script>
       addEventListener('click', () => document.documentElement.requestFullscreen());
       document.addEventListener('fullscreenchange', () =>
@@ -40,7 +40,7 @@ test(
     });
     const app = harness.launch();
     try {
-      const layout = await app.waitForLayout(pageColor);
+      const layout = await app.waitForLayout(loginColor);
       const clicked = standin.mark();
       await app.click(layout.body.x + 50, layout.body.y + 50);
       await standin.waitFor(
@@ -49,7 +49,7 @@ test(
       );
       await app.waitForFrame(
         (frame) =>
-          frame.count(isColor(pageColor)) === frame.width * frame.height &&
+          frame.count(isColor(loginColor)) === frame.width * frame.height &&
           frame.count(isColor(topBarColor)) === 0,
         { what: 'the page alone on the whole screen' },
       );
@@ -63,7 +63,7 @@ test(
       // The window manager may hand back a frame a few pixels off the first one.
       await app.waitForFrame(
         (frame) => {
-          const back = findLayout(frame, pageColor);
+          const back = findLayout(frame, loginColor);
           return (
             back &&
             Math.abs(back.body.width - layout.body.width) <= 12 &&
@@ -86,21 +86,21 @@ test(
   async () => {
     const { standin } = harness;
     standin.page('/login', {
-      color: pageColor,
+      color: loginColor,
       body: `<a href="/second" style="position:fixed;inset:0"></a>`,
     });
-    standin.page('/second', { color: '#225522' });
+    standin.page('/second', { color: landedColor });
     const app = harness.launch();
     try {
-      const layout = await app.waitForLayout(pageColor);
+      const layout = await app.waitForLayout(loginColor);
       await app.click(layout.body.x + 50, layout.body.y + 50);
-      await app.waitForLayout('#225522');
+      await app.waitForLayout(landedColor);
       const [window] = await app.windows('Korvane');
       const seen = standin.requests.length;
       for (const width of [600, 360, 800, 420]) {
         await app.xdotool('windowsize', window!, String(width), '700');
         await app.waitForFrame(
-          (frame) => Math.abs((findLayout(frame, '#225522')?.body.width ?? 0) - width) < 16,
+          (frame) => Math.abs((findLayout(frame, landedColor)?.body.width ?? 0) - width) < 16,
           { what: `the page relaid out ${width} px wide` },
         );
       }
@@ -127,11 +127,11 @@ test('a second launch raises the running window instead of opening another', asy
   });
   const [address] = (await once(bus.stdout, 'data')) as [Buffer];
   const env = { DBUS_SESSION_BUS_ADDRESS: String(address).trim() };
-  harness.standin.page('/login', { color: pageColor });
+  harness.standin.page('/login', { color: loginColor });
   const home = harness.newHome();
   const first = harness.launch({ home, env });
   try {
-    await first.waitForLayout(pageColor);
+    await first.waitForLayout(loginColor);
     const logins = harness.standin.requests.filter((r) => r.path === '/login').length;
     const second = harness.launch({ home, env });
     const [code] = (await once(second.process, 'exit')) as [number];

@@ -5,28 +5,16 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
-import { failurePage, failurePageButton, spinnerGone } from './faults.js';
-import { buildDir, onPhone, type App, type Layout } from './harness.js';
-import { writePng, type Capture, type Rect } from './screen.js';
+import { buildDir, onPhone, type App } from './harness.js';
+import { failing, failurePageButton, middle, type Layout } from './layout.js';
+import { writePng, type Capture } from './screen.js';
 import type { RecordedRequest } from './standin.js';
 
 /** Where the tests write the failure pages for a person to look at. */
 export const screenshotDir = join(buildDir, 'test-screenshots', 'failure-pages');
 
-/** The app's failure page under the bar, with no spinner over it. */
-export const failing = (frame: Capture): Layout | null => {
-  const layout = failurePage(frame);
-  return layout && spinnerGone(frame, layout) ? layout : null;
-};
-
 export const waitForFailurePage = (app: App, what = 'the failure page'): Promise<Layout> =>
   app.waitForFrame(failing, { what, timeoutMs: 30_000 });
-
-/** The point a tap on this area goes to. */
-export const middle = ({ x, y, width, height }: Rect): [number, number] => [
-  Math.round(x + width / 2),
-  Math.round(y + height / 2),
-];
 
 /** Once the failure page is still, writes it to `screenshotDir` and says where. */
 export async function screenshotFailurePage(app: App, name: string): Promise<Capture> {

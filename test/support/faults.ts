@@ -4,10 +4,8 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { failurePageBackground, failurePageButtonColor } from '../../src/screen/failurePage.js';
-import { findLayout, type App, type Layout } from './harness.js';
+import type { App } from './harness.js';
 import { ancestry, webProcesses, type ProcessInfo } from './processes.js';
-import { isColor, type Capture, type Rect } from './screen.js';
 
 /** Waits until the app has exactly one web process and returns it. */
 export async function waitForWebProcess(app: App, timeoutMs = 15_000): Promise<ProcessInfo> {
@@ -38,38 +36,6 @@ export async function crashWebProcess(app: App, timeoutMs = 15_000): Promise<Pro
 export function sandboxChain(app: App, web: ProcessInfo): string[] {
   return ancestry(app.process.pid!, web.pid).map((p) => p.comm);
 }
-
-/** The spinner's place: the middle of the web view, where the pages here draw nothing. */
-export function spinnerArea({ body }: Layout): Rect {
-  const size = 64;
-  return {
-    x: body.x + Math.floor((body.width - size) / 2),
-    y: body.y + Math.floor((body.height - size) / 2),
-    width: size,
-    height: size,
-  };
-}
-
-/** No spinner: the middle of the web view is one plain colour. */
-export function spinnerGone(frame: Capture, layout: Layout): boolean {
-  const area = spinnerArea(layout);
-  const [r, g, b] = frame.pixel(area.x, area.y);
-  return frame.count(([r2, g2, b2]) => r2 !== r || g2 !== g || b2 !== b, area) === 0;
-}
-
-/** The app's page for a failed load: its light page under the bar, a dark heading at its top. */
-export function failurePage(frame: Capture): Layout | null {
-  const layout = findLayout(frame, failurePageColor);
-  if (!layout) return null;
-  const heading = { ...layout.body, height: Math.min(80, layout.body.height) };
-  return frame.count(([r, g, b]) => r + g + b < 200, heading) > 20 ? layout : null;
-}
-
-export const failurePageColor = failurePageBackground;
-
-/** The failure page's button (Try again, Go back), in the accent blue, if it has one. */
-export const failurePageButton = (frame: Capture, layout: Layout): Rect | null =>
-  frame.bounds(isColor(failurePageButtonColor), layout.body);
 
 /** A file the user would take for a saved one: not the engine's own data and caches. */
 export const isUserFile = (path: string): boolean => !/^\.(cache|local\/share|config)\//.test(path);

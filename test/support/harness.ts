@@ -15,16 +15,8 @@ import { AccessibilityBus } from './accessibility.js';
 import { createTestAuthority, type TestAuthority } from './certificates.js';
 import { startDisplay, type Display } from './display.js';
 import { Phone } from './phone.js';
-import {
-  frameHolds,
-  isColor,
-  isWhite,
-  topBarColor,
-  waitForFrame,
-  type Capture,
-  type Rect,
-  type Screen,
-} from './screen.js';
+import { findLayout, type Layout } from './layout.js';
+import { frameHolds, topBarColor, waitForFrame, type Capture, type Screen } from './screen.js';
 import { homeEnvironment, processName } from './processes.js';
 // Types only: netns-launch.js sets up a namespace when it is loaded.
 import type {
@@ -96,6 +88,18 @@ export interface HarnessOptions {
    * accessibility stay on; `accessibility` reads that bus.
    */
   accessibility?: boolean;
+}
+
+export interface LaunchOptions {
+  home?: string;
+  env?: Record<string, string>;
+  command?: string[];
+  /** The namespace's network as the app starts; online unless told. */
+  network?: NetworkState;
+  /** The stand-in refusing connections as the app starts, the network up. */
+  service?: ServiceState;
+  /** A round trip to the service, ms, for every lookup and byte (netns-launch.ts); none unless told. */
+  roundTripMs?: number;
 }
 
 /** One screen (an X display or the phone), one test CA and one stand-in service for a test file. */
@@ -171,19 +175,7 @@ export class Harness {
   }
 
   /** Starts the app, unchanged, in a network namespace where the stand-in is the service. */
-  launch(
-    options: {
-      home?: string;
-      env?: Record<string, string>;
-      command?: string[];
-      /** The namespace's network as the app starts; online unless told. */
-      network?: NetworkState;
-      /** The stand-in refusing connections as the app starts, the network up. */
-      service?: ServiceState;
-      /** A round trip to the service, ms, for every lookup and byte (netns-launch.ts); none unless told. */
-      roundTripMs?: number;
-    } = {},
-  ): App {
+  launch(options: LaunchOptions = {}): App {
     const home = options.home ?? this.newHome();
     const stateDir = mkdtempSync(join(this.dir, 'ns-'));
     const config: NamespaceConfig = {
@@ -222,13 +214,6 @@ export class Harness {
     void once(child, 'exit').then(() => this.#apps.delete(app));
     return app;
   }
-}
-
-export interface Layout {
-  /** The top bar, found by its colour. */
-  topBar: Rect;
-  /** The web view: the page's own colour below the bar. */
-  body: Rect;
 }
 
 export class App {
@@ -401,33 +386,6 @@ export class App {
     if (this.harness.running > 0) return; // that window may be another launch's
     await this.harness.screen.windowGone(applicationName);
   }
-}
-
-/**
- * The web view is the largest area of the page's colour; the top bar is the
- * navy run straight above it (the window frame around both is not counted).
- */
-export function findLayout(frame: Capture, pageColor: string): Layout | null {
-  const body = frame.bounds(isColor(pageColor), frame.content);
-  if (!body || body.width < 100 || body.height < 100) return null;
-  const x = body.x + Math.floor(body.width / 2);
-  const navy = isColor(topBarColor);
-  let y = body.y - 1;
-  while (y >= 0 && !navy(frame.pixel(x, y)) && body.y - y < 3) y--;
-  const bottom = y;
-  while (y >= 0 && navy(frame.pixel(x, y))) y--;
-  if (bottom - y < 20) return null;
-  return { topBar: { x: body.x, y: y + 1, width: body.width, height: bottom - y }, body };
-}
-
-/** White pixels in the web view: the spinner is the only white thing drawn over a coloured page. */
-export const whitePixels = (frame: Capture, layout: Layout): number =>
-  frame.count(isWhite, layout.body);
-
-/** The page of that colour under the bar, with no spinner over it. */
-export function shownWithoutSpinner(frame: Capture, color: string): Layout | null {
-  const layout = findLayout(frame, color);
-  return layout && whitePixels(frame, layout) === 0 ? layout : null;
 }
 
 function startPhone(dir: string): Promise<Phone> {

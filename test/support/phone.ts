@@ -209,8 +209,10 @@ export class Phone implements Screen {
       bgr[i + 1] = rgb[i + 1]!;
       bgr[i + 2] = rgb[i]!;
     }
-    const frame = new Capture(width, height, bgr, 3, width * 3);
-    return region ? frame : new Capture(width, height, bgr, 3, width * 3, panelsApart(frame));
+    const frame = new Capture(width, height, bgr, 3, width * 3, undefined, phoneScale);
+    return region
+      ? frame
+      : new Capture(width, height, bgr, 3, width * 3, panelsApart(frame), phoneScale);
   }
 
   /** A tap at a logical point: a left click of the virtual pointer (pages see a mouse). */

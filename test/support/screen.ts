@@ -37,6 +37,8 @@ export class Capture {
      * colour.
      */
     readonly content: Rect = { x: 0, y: 0, width, height },
+    /** Physical pixels to a logical one: 2 on the phone. */
+    readonly scale = 1,
   ) {}
 
   pixel(x: number, y: number): Rgb {

@@ -4,17 +4,23 @@
 import { once } from 'node:events';
 import type { ServerResponse } from 'node:http';
 
-import {
-  serviceHost,
-  shownWithoutSpinner,
-  type App,
-  type Harness,
-  type Layout,
-} from './harness.js';
-import { pageHtml, type RecordedRequest } from './standin.js';
+import { serviceHost, type App, type Harness } from './harness.js';
+import { Launch } from './launch.js';
+import type { Layout } from './layout.js';
+import { pageHtml } from './standin.js';
 
+// The test pages' colours, one for each part a page plays; none is the
+// bar's navy or the spinner's white.
+/** The service's login page, where the app starts. */
 export const loginColor = '#1f3a5f';
+/** A page of the service that the test takes the app to. */
 export const pageColor = '#5f1f3a';
+/** A page that a link, a redirect or a form leads to from there. */
+export const landedColor = '#1f5f55';
+/** A page of another site. */
+export const otherSiteColor = '#1f5f3a';
+/** The page the test takes the app to next, to see that it goes on. */
+export const nextColor = '#2d5d23';
 
 /** A link over the whole page, which a click anywhere follows. */
 export const fullWindowLink = (href: string): string =>
@@ -116,23 +122,14 @@ addEventListener('load', () => beacon('ready', { page: location.pathname }).then
    * `path`, sends it on from there to that page and waits until it is ready.
    */
   async open(path?: string): Promise<Visit> {
-    const launched = this.standin.requests.length;
-    const app = this.harness.launch();
-    let loaded = await this.beacon('loaded', '/login', launched);
+    const launch = Launch.start(this.harness);
+    const { app, launched } = launch;
+    let loaded = await launch.beacon('loaded', { page: '/login' });
     if (path !== undefined) {
       await this.answer(launched, path);
-      loaded = await this.beacon('ready', path, launched);
+      loaded = await launch.beacon('ready', { page: path });
     }
     return new Visit(this, app, launched, this.standin.requests.indexOf(loaded) + 1);
-  }
-
-  /** The first beacon of that name from that page at or after request number `from`. */
-  beacon(name: string, page: string, from: number, timeoutMs = 30_000): Promise<RecordedRequest> {
-    return this.standin.waitFor(
-      from,
-      (r) => r.path === '/beacon' && r.query.get('name') === name && r.query.get('page') === page,
-      timeoutMs,
-    );
   }
 
   /** Answers the latest question asked at or after request number `from` with `address`. */
@@ -160,33 +157,26 @@ addEventListener('load', () => beacon('ready', { page: location.pathname }).then
   }
 }
 
-/** One launch of the app, shown a page of the site. */
-export class Visit {
+/** One launch of the app, shown a page of the site; `requests` counts from its load. */
+export class Visit extends Launch {
   constructor(
     readonly site: Site,
-    readonly app: App,
-    /** Index of the first request of this launch. */
-    readonly launched: number,
+    app: App,
+    launched: number,
     /** Index of the first request after the page had loaded. */
-    readonly since: number,
-  ) {}
+    since: number,
+  ) {
+    super(app, launched, since);
+  }
 
   /** Sends the page shown, which asks where to go (`asksWhereToGo`), to `address`. */
   go(address: string, timeoutMs?: number): Promise<void> {
     return this.site.answer(this.launched, address, timeoutMs);
   }
 
-  /** Requests other than beacons made since the page loaded. */
-  requests(match: (r: RecordedRequest) => boolean = () => true): RecordedRequest[] {
-    return this.site.standin.since(this.since).filter((r) => r.path !== '/beacon' && match(r));
-  }
-
   /** The page is still there: its beacon "after" came, and it still fills the view, with no spinner. */
   async stays(page: string): Promise<Layout> {
-    await this.site.beacon('after', page, this.since);
-    return this.app.waitForFrame((frame) => shownWithoutSpinner(frame, pageColor), {
-      what: `${page} still showing`,
-      timeoutMs: 30_000,
-    });
+    await this.beacon('after', { page, since: this.since });
+    return this.showing(pageColor, `${page} still showing`);
   }
 }

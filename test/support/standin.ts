@@ -61,10 +61,9 @@ export class StandIn extends EventEmitter {
   }
 
   /** A page with a solid background, which sends a beacon once loaded. */
-  page(key: string, options: { color?: string; body?: string; head?: string } = {}): this {
+  page(key: string, options: PageOptions = {}): this {
     return this.route(key, (req, res) => {
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-      res.end(pageHtml(req.path, options));
+      sendPage(res, req.path, options);
     });
   }
 
@@ -218,6 +217,23 @@ const beaconHandler: Handler = (_req, res) => {
   res.writeHead(204, { 'access-control-allow-origin': '*' });
   res.end();
 };
+
+export interface PageOptions {
+  color?: string;
+  body?: string;
+  head?: string;
+  /** Its cache-control header; none unless told. */
+  cache?: string;
+}
+
+/** Answers with a page of pageHtml's making. */
+export function sendPage(res: ServerResponse, path: string, { cache, ...page }: PageOptions): void {
+  res.writeHead(200, {
+    'content-type': 'text/html; charset=utf-8',
+    ...(cache === undefined ? {} : { 'cache-control': cache }),
+  });
+  res.end(pageHtml(path, page));
+}
 
 export function pageHtml(
   name: string,
