@@ -5,7 +5,7 @@ import type { ServerResponse } from 'node:http';
 import { after, before, test } from 'node:test';
 
 import { Harness } from './support/harness.js';
-import { findLayoutOverWhite, spinnerPixels, spinnerShows } from './support/layout.js';
+import { findLayoutOverWhite, spinnerPixels } from './support/layout.js';
 
 const white = '#ffffff';
 
@@ -33,7 +33,7 @@ test('the spinner shows over a white page, white outlined in dark, and goes when
     const layout = await app.waitForFrame(
       (frame) => {
         const found = findLayoutOverWhite(frame);
-        return found && !spinnerShows(frame, found) && found;
+        return found && spinnerPixels(frame, found).dark === 0 && found;
       },
       { what: 'the white page under the bar, without a spinner' },
     );
@@ -57,7 +57,7 @@ test('the spinner shows over a white page, white outlined in dark, and goes when
     await app.waitForFrame(
       (frame) => {
         const found = findLayoutOverWhite(frame);
-        return found && !spinnerShows(frame, found);
+        return found && spinnerPixels(frame, found).dark === 0;
       },
       { what: 'the spinner to go' },
     );

@@ -73,12 +73,13 @@ export function spinnerArea(frame: Capture, { body }: Layout): Rect {
   };
 }
 
-/** The spinner shows: the middle of the web view is not one plain colour, as the pages here are. */
-export function spinnerShows(frame: Capture, layout: Layout): boolean {
-  const area = spinnerArea(frame, layout);
-  const [r, g, b] = frame.pixel(area.x, area.y);
-  return frame.count(([r2, g2, b2]) => r2 !== r || g2 !== g || b2 !== b, area) > 0;
-}
+/**
+ * The spinner shows: something white in its place. It is white, and the
+ * pages here are not (the failure page's light background is just below
+ * isWhite); over a white page, see spinnerPixels.
+ */
+export const spinnerShows = (frame: Capture, layout: Layout): boolean =>
+  frame.count(isWhite, spinnerArea(frame, layout)) > 0;
 
 /** The page of that colour under the bar, with no spinner over it. */
 export function shownWithoutSpinner(frame: Capture, color: string): Layout | null {
