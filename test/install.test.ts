@@ -13,6 +13,7 @@ import { promisify } from 'node:util';
 import { applicationId } from '../src/app/identity.js';
 import { filesBelow } from './support/faults.js';
 import { Harness, serviceHost, sourceDir } from './support/harness.js';
+import { launchInstalled, loginPageShows } from './support/installed.js';
 
 const prefix = '/usr';
 const pkgdatadir = `usr/share/${applicationId}`;
@@ -112,18 +113,12 @@ describe('meson install', () => {
   });
 
   it('runs from the staging directory: the launcher opens the login page', async () => {
-    harness.standin.page('/login', { color: '#f6d32d' });
     const launcher = join(stage, 'usr/bin/korvane');
-    const launched = harness.standin.mark();
-    const app = harness.launch({ command: [launcher] });
+    const launch = launchInstalled(harness, [launcher]);
+    const { app } = launch;
     try {
-      await harness.standin.waitFor(
-        launched,
-        (req) => req.method === 'GET' && req.host === serviceHost && req.path === '/login',
-        60_000,
-      );
       // The navy bar comes from the stylesheet in the installed gresource.
-      await app.waitForLayout('#f6d32d', { timeoutMs: 60_000 });
+      await loginPageShows(launch);
       // The kernel runs the launcher with the interpreter its first line names.
       const [firstLine = ''] = readFileSync(launcher, 'utf8').split('\n');
       assert.match(firstLine, /^#!\/\S+ -m$/);

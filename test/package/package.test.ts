@@ -14,6 +14,7 @@ import { promisify } from 'node:util';
 
 import { inRoot, installInCleanRoot, processesIn, releases, timed } from '../support/chroot.js';
 import { Harness, serviceHost, sourceDir } from '../support/harness.js';
+import { launchInstalled, loginPageShows } from '../support/installed.js';
 
 let harness: Harness;
 let deb = '';
@@ -60,16 +61,10 @@ describe(
           await timed([`clean ${release} root and apt-get install`, ...aptOptions].join(' '), () =>
             installInCleanRoot(release, root, deb, aptOptions),
           );
-          harness.standin.page('/login', { color: '#f6d32d' });
-          const launched = harness.standin.mark();
-          const app = harness.launch({ command: inRoot(root, ['/usr/bin/korvane']) });
+          const launch = launchInstalled(harness, inRoot(root, ['/usr/bin/korvane']));
+          const { app } = launch;
           try {
-            await harness.standin.waitFor(
-              launched,
-              (req) => req.method === 'GET' && req.host === serviceHost && req.path === '/login',
-              60_000,
-            );
-            await app.waitForLayout('#f6d32d', { timeoutMs: 60_000 });
+            await loginPageShows(launch);
             // The root's own gjs runs the package's launcher, not anything of this machine's.
             const entry = ['/usr/bin/gjs', '-m', '/usr/bin/korvane'].join(' ');
             assert.ok(
