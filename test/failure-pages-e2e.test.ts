@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import { screenshotFailurePage, tryAgain, waitForFailurePage } from './support/failurePages.js';
 import { Harness, serviceHost } from './support/harness.js';
 import { Launch } from './support/launch.js';
-import { failurePageButton, middle, shownWithoutSpinner } from './support/layout.js';
+import { failurePageButton, middle } from './support/layout.js';
 import { fullWindowLink, loginColor, pageColor } from './support/site.js';
 
 const insecureHost = 'self-signed.test';
@@ -50,10 +50,7 @@ test('the start page refused: Try again loads the login page by GET, which no pa
     // The login page's link to the failure page's button address, tapped.
     const since = standin.mark();
     await app.click(...middle(body));
-    await app.holds((f) => shownWithoutSpinner(f, loginColor) !== null, {
-      forMs: 3_000,
-      what: 'the login page, unchanged',
-    });
+    await launch.holdsShowing(loginColor, 3_000, 'the login page, unchanged');
     assert.deepEqual(standin.since(since), []);
   } finally {
     await app.kill();
@@ -90,10 +87,7 @@ test('a page’s links and forms to the failure page’s addresses reach nothing
         const { body: linked } = await launch.showing(pageColor, 'the linked page');
         const since = standin.mark();
         await app.click(...middle(linked));
-        await app.holds((f) => shownWithoutSpinner(f, pageColor) !== null, {
-          forMs: 2_000,
-          what: 'the linked page, unchanged',
-        });
+        await launch.holdsShowing(pageColor, 2_000, 'the linked page, unchanged');
         assert.deepEqual(standin.since(since), []);
       } finally {
         await app.kill();
@@ -124,10 +118,9 @@ test('a page the server refuses: Try again loads it by GET', async () => {
 });
 
 test('a form sent offline: not sent again, and Go back returns to the form', async () => {
-  const formColor = '#3a5f1f';
   loginLink('/form');
   standin.page('/form', {
-    color: formColor,
+    color: pageColor,
     body: `<form method="post" action="/sent"><input type="hidden" name="q" value="1">
 <button style="position:fixed;inset:0;opacity:0"></button></form>`,
   });
@@ -135,7 +128,7 @@ test('a form sent offline: not sent again, and Go back returns to the form', asy
   const { app } = launch;
   try {
     await launch.clickPage(loginColor, 'the login page');
-    const { body: form } = await launch.showing(formColor, 'the form');
+    const { body: form } = await launch.showing(pageColor, 'the form');
     await app.network('offline');
     await app.click(...middle(form));
     const layout = await waitForFailurePage(app, 'the failure page (a form not sent)');
@@ -144,7 +137,7 @@ test('a form sent offline: not sent again, and Go back returns to the form', asy
     assert.ok(button, 'a Go back button');
     await app.network('online');
     await app.click(...middle(button));
-    await launch.showing(formColor, 'the form, gone back to');
+    await launch.showing(pageColor, 'the form, gone back to');
     assert.deepEqual(
       launch.requests((r) => r.path === '/sent'),
       [],

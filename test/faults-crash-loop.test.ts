@@ -18,7 +18,7 @@ after(() => harness.stop());
 
 void test('a crash in full screen brings the top bar and the page back', async () => {
   const { standin } = harness;
-  const color = '#5d2339';
+  const color = loginColor;
   const button =
     '<button id="go" style="position:fixed;inset:0;width:100%;height:100%;border:0;background:transparent"></button>' +
     "<script>go.onclick = () => document.documentElement.requestFullscreen().then(() => beacon('fullscreen'));</script>";

@@ -17,6 +17,7 @@ import {
 import { appProcessName, buildDir, Harness, serviceHost, sourceDir } from './support/harness.js';
 import { descendants } from './support/processes.js';
 import type { RecordedRequest } from './support/standin.js';
+import { loginColor } from './support/site.js';
 
 const harness = new Harness();
 const { standin } = harness;
@@ -24,10 +25,10 @@ before(() => harness.start());
 after(() => harness.stop());
 
 void test('the web process runs in the engine sandbox, apart from the app, also after a crash', async () => {
-  standin.page(`${serviceHost}/login`, { color: '#23395d' });
+  standin.page(`${serviceHost}/login`, { color: loginColor });
   const app = harness.launch();
   writeFileSync(join(app.home, 'private.txt'), 'the user’s own file');
-  await app.waitForLayout('#23395d');
+  await app.waitForLayout(loginColor);
   const web = await waitForWebProcess(app);
   const ui = descendants(app.process.pid!).find((p) => p.comm === appProcessName)!;
 
@@ -105,7 +106,7 @@ void test('downloads and crashes leave nothing in the home folder', async () => 
     .route('/archive.zip', send('application/zip'))
     .route('/page-as-file', send('text/html', 'attachment; filename="page.html"'));
   standin.page(`${serviceHost}/login`, {
-    color: '#235d39',
+    color: loginColor,
     body: `<a id="zip" download href="/archive.zip">zip</a>
 <a id="blob" download="blob.txt">blob</a>
 <a id="data" download="data.txt">data</a>

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import { createTestAuthority } from './support/certificates.js';
 import { Harness, serviceHost } from './support/harness.js';
 import { failing, shownWithoutSpinner } from './support/layout.js';
-import { loginColor, Site } from './support/site.js';
+import { loginColor, otherSiteColor, Site } from './support/site.js';
 
 const bad = {
   expired: 'expired.test',
@@ -40,13 +40,13 @@ const reachedHost = (host: string) => standin.requests.filter((r) => r.host === 
 
 // Every bad host serves a page that would say it got through.
 for (const host of [...Object.values(bad), goodHost])
-  standin.page(`${host}/page`, { color: '#5d5d23' });
+  standin.page(`${host}/page`, { color: otherSiteColor });
 
 void test('a page with a good certificate on another host loads', async () => {
   const visit = await new Site(harness).open();
   await visit.app.waitForLayout(loginColor);
   await visit.go(`https://${goodHost}/page`);
-  await visit.app.waitForLayout('#5d5d23');
+  await visit.app.waitForLayout(otherSiteColor);
   assert.equal(reachedHost(goodHost).length > 0, true);
   await visit.app.stop();
 });
@@ -79,7 +79,7 @@ for (const [name, host] of cases) {
 }
 
 void test('a good page keeps its subresources from hosts with bad certificates out', async () => {
-  const color = '#235d5d';
+  const color = loginColor;
   standin.page(`${serviceHost}/login`, {
     color,
     body: `<script>

@@ -10,9 +10,7 @@ import { after, before, test } from 'node:test';
 
 import { Harness, onPhone } from './support/harness.js';
 import { isColor } from './support/screen.js';
-
-const pageColor = '#2f4f6f';
-const fieldColor = '#c8641e';
+import { fieldColor, loginColor } from './support/site.js';
 
 const harness = new Harness();
 before(() => harness.start());
@@ -56,7 +54,7 @@ for (const { name, field, inView } of cases)
     },
     async () => {
       const { standin } = harness;
-      standin.page('/login', { color: pageColor, body: pageWith(field) });
+      standin.page('/login', { color: loginColor, body: pageWith(field) });
       const from = standin.mark();
       const app = harness.launch();
       try {
@@ -73,7 +71,7 @@ for (const { name, field, inView } of cases)
         await app.xdotool('windowsize', window!, '420', '480');
         const view = await app.waitForFrame(
           (f) => {
-            const page = f.bounds(isColor(pageColor));
+            const page = f.bounds(isColor(loginColor));
             return page && page.y + page.height < 500 && page;
           },
           { what: 'the shorter view' },

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import { Harness, otherHost } from './support/harness.js';
 import { shownWithoutSpinner } from './support/layout.js';
 import type { Capture } from './support/screen.js';
-import { Site, otherSiteColor, pageColor, type Visit } from './support/site.js';
+import { Site, linkPage, otherSiteColor, pageColor, type Visit } from './support/site.js';
 
 const harness = new Harness();
 let site: Site;
@@ -18,23 +18,6 @@ before(async () => {
   harness.standin.page(`${otherHost}/landing`, { color: otherSiteColor });
 });
 after(() => harness.stop());
-
-/** A page that is one big link; it reports each click, and a second after the second one "after". */
-function linkPage(path: string, href: string): void {
-  harness.standin.page(path, {
-    color: pageColor,
-    body: `<a id="a" href="${href}" style="position:fixed;inset:0"></a>
-<script>
-addEventListener('load', () => beacon('ready', { page: location.pathname }));
-let clicks = 0;
-a.addEventListener('click', () => {
-  clicks++;
-  beacon('clicked', { page: location.pathname, clicks });
-  if (clicks === 2) setTimeout(() => beacon('after', { page: location.pathname }), 1000);
-});
-</script>`,
-  });
-}
 
 /**
  * Clicks the page as often as asked, below its middle, where the spinner
@@ -50,7 +33,7 @@ test(
   'a link to the login page clicked twice: both cancelled, no spinner, the page stays',
   { timeout: 120_000 },
   async () => {
-    linkPage('/twice', '/login');
+    linkPage(harness, '/twice', '/login', 2);
     const visit = await site.open('/twice');
     try {
       // From the page fully shown on: its own load is over.
@@ -89,7 +72,7 @@ test(
 );
 
 test('a link to another host proceeds', { timeout: 120_000 }, async () => {
-  linkPage('/away', `https://${otherHost}/landing`);
+  linkPage(harness, '/away', `https://${otherHost}/landing`);
   const visit = await site.open('/away');
   try {
     await click(visit, 1);

@@ -21,9 +21,16 @@ import {
 import { findLayout, middle, shownWithoutSpinner, type Layout } from './support/layout.js';
 import { phoneHeight, phoneScale, phoneWidth, pointerCorner } from './support/phone.js';
 import { isColor, isWhite, writePng, type Capture, type Rect } from './support/screen.js';
-import { Site, loginColor, otherSiteColor, pageColor, type Visit } from './support/site.js';
+import {
+  Site,
+  linkPage,
+  loginColor,
+  otherSiteColor,
+  pageColor,
+  fieldColor,
+  type Visit,
+} from './support/site.js';
 
-const fieldColor = '#c8641e';
 const screenshots = join(buildDir, 'test/screenshots');
 
 const harness = new Harness({ phone: true });
@@ -211,21 +218,6 @@ test(
   },
 );
 
-/** A page that is one big link, which reports the tap and, a second later, "after". */
-function linkPage(path: string, href: string): void {
-  harness.standin.page(path, {
-    color: pageColor,
-    body: `<a id="a" href="${href}" style="position:fixed;inset:0"></a>
-<script>
-addEventListener('load', () => beacon('ready', { page: location.pathname }));
-a.addEventListener('click', () => {
-  beacon('tapped', { page: location.pathname });
-  setTimeout(() => beacon('after', { page: location.pathname }), 1000);
-});
-</script>`,
-  });
-}
-
 const links = [
   {
     name: 'toward the login page is cancelled, with no spinner',
@@ -243,7 +235,7 @@ const links = [
 
 for (const { name, path, href, proceeds } of links)
   void test(`a tapped link ${name}`, async () => {
-    linkPage(path, href);
+    linkPage(harness, path, href);
     const visit = await new Site(harness).open(path);
     const { app } = visit;
     try {
@@ -265,7 +257,7 @@ for (const { name, path, href, proceeds } of links)
       const watch = (async () => {
         while (watching.on) frames.push(await app.capture());
       })();
-      await visit.beacon('tapped', { page: path, since: visit.since });
+      await visit.beacon('clicked', { page: path, since: visit.since });
       await visit.stays(path);
       watching.on = false;
       await watch;

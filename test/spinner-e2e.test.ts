@@ -6,8 +6,7 @@ import { after, before, test } from 'node:test';
 
 import { Harness } from './support/harness.js';
 import { findLayoutOverWhite, spinnerPixels } from './support/layout.js';
-
-const white = '#ffffff';
+import { white } from './support/screen.js';
 
 let harness: Harness;
 before(async () => {

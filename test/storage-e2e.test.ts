@@ -10,11 +10,11 @@ import { after, before, describe, it } from 'node:test';
 import { Harness, appCommand, serviceHost, type App } from './support/harness.js';
 import { descendants } from './support/processes.js';
 import { cookieOf, dataFolder, startOnLogin } from './support/signIn.js';
+import { loginColor } from './support/site.js';
 import { pageHtml } from './support/standin.js';
 
 const harness = new Harness();
 const { standin } = harness;
-const loginColor = '#2a4d3e';
 let signIns = 0;
 
 before(async () => {

@@ -22,10 +22,10 @@ import { Harness, appProcessName, type App } from './harness.js';
 import { descendants } from './processes.js';
 import { phoneHeight, phoneWidth } from './phone.js';
 import { isColor } from './screen.js';
+import { loginColor, pageColor } from './site.js';
 
 const run = promisify(execFile);
 
-export const pageColor = '#2a4d69';
 export const heading = 'Sign in to the service';
 /** What the tests type into the password field. */
 export const secret = 'hunter2pw';
@@ -105,7 +105,7 @@ export function accessibilityCases(options: { phone: boolean }): void {
         'object:property-change:accessible-value',
         'object:property-change:accessible-description',
       );
-      harness.standin.page('/login', { color: pageColor, body: signInBody });
+      harness.standin.page('/login', { color: loginColor, body: signInBody });
     });
     after(() => harness.stop());
 
@@ -130,13 +130,13 @@ export function accessibilityCases(options: { phone: boolean }): void {
       const seen = harness.standin.mark();
       const app = harness.launch(launch);
       await app
-        .waitForLayout(pageColor, { timeoutMs: options.phone ? 5_000 : 15_000 })
+        .waitForLayout(loginColor, { timeoutMs: options.phone ? 5_000 : 15_000 })
         .catch(() => {
           if (!options.phone) throw new Error('no page');
           // phosh 0.24 can keep its overview up over a window that maps just
           // as the last launch's goes; a tap on its thumbnail brings it up,
           // as a user would.
-          return app.click(phoneWidth, phoneHeight * 0.6).then(() => app.waitForLayout(pageColor));
+          return app.click(phoneWidth, phoneHeight * 0.6).then(() => app.waitForLayout(loginColor));
         })
         .catch((error: unknown) => {
           throw new Error(`no page (exit ${app.process.exitCode}); the app wrote:\n${app.output}`, {
@@ -182,7 +182,7 @@ export function accessibilityCases(options: { phone: boolean }): void {
         );
       });
       standin.page('/login', {
-        color: pageColor,
+        color: loginColor,
         body: `${signInBody}<script>
 addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (location.href = '/slow-page')));
 </script>`,
@@ -246,7 +246,7 @@ addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (l
         go();
         release();
         await app.kill();
-        standin.page('/login', { color: pageColor, body: signInBody });
+        standin.page('/login', { color: loginColor, body: signInBody });
       }
     });
 
@@ -451,7 +451,7 @@ addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (l
       const textColor = '#e01b24';
       // A box as large as ten letters and two lines of the page's default text.
       standin.page('/login', {
-        color: pageColor,
+        color: loginColor,
         body: `<div style="width:10em;height:2em;background:${textColor}"></div>`,
       });
       // What the desktop does with the setting: on Wayland GTK reads it from
@@ -507,7 +507,7 @@ addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (l
         }
       } finally {
         xsettings.daemon?.kill();
-        standin.page('/login', { color: pageColor, body: signInBody });
+        standin.page('/login', { color: loginColor, body: signInBody });
       }
     });
   });

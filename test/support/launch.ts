@@ -43,6 +43,11 @@ export class Launch {
     });
   }
 
+  /** Every frame for `forMs` shows the page of that colour, with no spinner (App.holds). */
+  holdsShowing(color: string, forMs: number, what = `the ${color} page`): Promise<number> {
+    return this.app.holds((frame) => shownWithoutSpinner(frame, color) !== null, { forMs, what });
+  }
+
   /** Clicks, or taps, the middle of the page of that colour once it shows. */
   async clickPage(color: string, what?: string): Promise<Layout> {
     const layout = await this.showing(color, what);

@@ -6,7 +6,15 @@
 // page is found by its colour.
 
 import { failurePageBackground, failurePageButtonColor } from '../../src/screen/failurePage.js';
-import { isColor, isWhite, topBarColor, type Capture, type Rect, type Rgb } from './screen.js';
+import {
+  isColor,
+  isWhite,
+  topBarColor,
+  white,
+  type Capture,
+  type Rect,
+  type Rgb,
+} from './screen.js';
 
 export interface Layout {
   /** The top bar, found by its colour. */
@@ -53,7 +61,7 @@ export function findLayoutOverWhite(frame: Capture): Layout | null {
   if (y - barTop < 20) return null;
   const { content } = frame;
   const below = { x: content.x, y, width: content.width, height: content.y + content.height - y };
-  const body = frame.bounds(isColor('#ffffff'), below);
+  const body = frame.bounds(isColor(white), below);
   if (!body || body.height < 100 || body.y - y > 3) return null;
   return { topBar: { x: body.x, y: barTop, width: body.width, height: y - barTop }, body };
 }

@@ -21,6 +21,8 @@ export type Rgb = readonly [number, number, number];
 
 /** The app's top bar: its colour shows nowhere else on either screen. */
 export const topBarColor = '#000936';
+/** The spinner's colour, and a white page's. */
+export const white = '#ffffff';
 
 /** A capture of the whole screen, 8 bits per channel. */
 export class Capture {

@@ -21,10 +21,33 @@ export const landedColor = '#1f5f55';
 export const otherSiteColor = '#1f5f3a';
 /** The page the test takes the app to next, to see that it goes on. */
 export const nextColor = '#2d5d23';
+/** A text field, drawn in a colour of its own to be found on screen. */
+export const fieldColor = '#c8641e';
 
 /** A link over the whole page, which a click anywhere follows. */
 export const fullWindowLink = (href: string): string =>
   `<a href="${href}" style="position:fixed;inset:0"></a>`;
+
+/**
+ * A page of the service that is one big link: it sends the beacon "ready"
+ * once loaded, "clicked" at each click (with their count), and "after" a
+ * second after click number `afterClicks`.
+ */
+export function linkPage(harness: Harness, path: string, href: string, afterClicks = 1): void {
+  harness.standin.page(path, {
+    color: pageColor,
+    body: `<a id="a" href="${href}" style="position:fixed;inset:0"></a>
+<script>
+addEventListener('load', () => beacon('ready', { page: location.pathname }));
+let clicks = 0;
+a.addEventListener('click', () => {
+  clicks++;
+  beacon('clicked', { page: location.pathname, clicks });
+  if (clicks === ${afterClicks}) setTimeout(() => beacon('after', { page: location.pathname }), 1000);
+});
+</script>`,
+  });
+}
 
 /**
  * What the user would do in the page, done by the test: a page that includes
