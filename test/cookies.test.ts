@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { filesBelow } from './support/faults.js';
 import { Harness, otherHost, serviceHost, type App } from './support/harness.js';
-import { cookieOf, dataFolder, nextLaunch, startOnLogin, to } from './support/signIn.js';
+import { cookieOf, dataFolder, startOnLogin, to } from './support/signIn.js';
 import { pageHtml } from './support/standin.js';
 
 const harness = new Harness();
@@ -94,7 +94,6 @@ void describe('a signed-in user stays signed in', () => {
       assert.equal(readFileSync(store).subarray(0, 16).toString('latin1'), 'SQLite format 3\0');
       assert.equal(statSync(store).mode & 0o077, 0, 'the store is for the user alone');
 
-      const secondLaunch = nextLaunch(harness);
       const second = await startOnLogin(harness, home);
       assert.equal(
         second.login.headers.cookie,
@@ -104,9 +103,9 @@ void describe('a signed-in user stays signed in', () => {
       assert.equal(second.report.query.get('stored'), 'written before quitting');
       assert.equal(second.report.query.get('visible'), '', 'still HttpOnly');
 
-      const pixel = await secondLaunch(to('/pixel'));
+      const pixel = await second.launch.request(to('/pixel'));
       assert.equal(cookieOf(pixel, 'keep'), undefined, 'still SameSite=Lax');
-      const plain = await secondLaunch(to('/plain'));
+      const plain = await second.launch.request(to('/plain'));
       assert.equal(plain.scheme, 'http');
       assert.equal(cookieOf(plain, 'keep'), undefined, 'still Secure');
       assert.equal(await second.app.stop(), 0);

@@ -113,12 +113,12 @@ void describe('the app opens with whatever data home it finds', () => {
   for (const { name, prepare, line, left } of brokenHomes) {
     void it(`${name}: signed in for the run, and one line says what is not kept`, async () => {
       const home = harness.newHome();
-      const { app, login, report } = await startOnLogin(harness, home, prepare(home));
+      const { launch, app, login, report } = await startOnLogin(harness, home, prepare(home));
       await app.waitForLayout(loginColor, { timeoutMs: 30_000 });
       assert.equal(login.headers.cookie, undefined);
       assert.match(cookieOf(report, 'keep') ?? '', /^user\d+$/, 'the sign-in came back');
       assert.match(report.query.get('note') ?? '', /^note /, 'local storage works for the run');
-      const stores = await standin.beacon('stores', standin.requests.indexOf(report) + 1);
+      const stores = await launch.beacon('stores', { since: standin.requests.indexOf(report) + 1 });
       assert.equal(stores.query.get('indexedDb'), 'opened', 'and so does IndexedDB');
       const lines = ownLines(app);
       assert.equal(lines.length, 1, app.output);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { applicationId } from '../../src/app/identity.js';
 import { serviceHost, type App, type Harness } from './harness.js';
+import { Launch } from './launch.js';
 import type { RecordedRequest } from './standin.js';
 
 const launchTimeoutMs = 60_000;
@@ -27,15 +28,6 @@ export const to =
   (req: RecordedRequest) =>
     req.host === host && req.path === path;
 
-/** Waits for requests of the launch that follows; launches in a file that uses it run one at a time. */
-export function nextLaunch(
-  harness: Harness,
-): (match: (req: RecordedRequest) => boolean) => Promise<RecordedRequest> {
-  const { standin } = harness;
-  const from = standin.mark();
-  return (match) => standin.waitFor(from, match, launchTimeoutMs);
-}
-
 /**
  * Starts the app on the login page and waits until the page has sent its
  * beacon "login" (the login page is the test's own).
@@ -44,12 +36,9 @@ export async function startOnLogin(
   harness: Harness,
   home: string,
   command?: string[],
-): Promise<{ app: App; login: RecordedRequest; report: RecordedRequest }> {
-  const request = nextLaunch(harness);
-  const app = harness.launch({ home, command });
-  const login = await request(to('/login'));
-  const report = await request(
-    (req) => req.path === '/beacon' && req.query.get('name') === 'login',
-  );
-  return { app, login, report };
+): Promise<{ launch: Launch; app: App; login: RecordedRequest; report: RecordedRequest }> {
+  const launch = Launch.start(harness, { home, command });
+  const login = await launch.request(to('/login'), { timeoutMs: launchTimeoutMs });
+  const report = await launch.beacon('login', { timeoutMs: launchTimeoutMs });
+  return { launch, app: launch.app, login, report };
 }
