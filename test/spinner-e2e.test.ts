@@ -45,10 +45,17 @@ function layoutOverWhite(frame: Capture): Layout | null {
 /** The halo's grey, well apart from the page's white. */
 const isDark = ([r, g, b]: Rgb): boolean => Math.max(r, g, b) < 0xc0;
 
-/** What the middle of the web view shows: how much is dark, and how much white lies between dark. */
-function spinnerPixels(frame: Capture, layout: Layout): { dark: number; outlined: number } {
+/**
+ * What the middle of the web view shows: how much is dark, how much white lies
+ * between dark, and which pixels are dark.
+ */
+function spinnerPixels(
+  frame: Capture,
+  layout: Layout,
+): { dark: number; outlined: number; darkAt: string } {
   const area = spinnerArea(layout);
   let [dark, outlined] = [0, 0];
+  const darkAt: number[] = [];
   for (let y = area.y; y < area.y + area.height; y++) {
     let darkSeen = false;
     let whiteRun = 0;
@@ -56,6 +63,7 @@ function spinnerPixels(frame: Capture, layout: Layout): { dark: number; outlined
       const pixel = frame.pixel(x, y);
       if (isDark(pixel)) {
         dark++;
+        darkAt.push((y - area.y) * area.width + x - area.x);
         if (darkSeen) outlined += whiteRun;
         darkSeen = true;
         whiteRun = 0;
@@ -64,10 +72,10 @@ function spinnerPixels(frame: Capture, layout: Layout): { dark: number; outlined
       }
     }
   }
-  return { dark, outlined };
+  return { dark, outlined, darkAt: darkAt.join() };
 }
 
-test('the spinner shows over a white page, white outlined in dark, and goes when the load ends', async () => {
+test('the spinner shows over a white page, white outlined in dark, turns, and goes when the load ends', async () => {
   const { standin } = harness;
   standin.page('/login', {
     color: white,
@@ -92,12 +100,19 @@ test('the spinner shows over a white page, white outlined in dark, and goes when
 
     await app.click(layout.body.x + 20, layout.body.y + 20);
     const response = await held;
+    const haloed = (frame: Capture) => {
+      const pixels = spinnerPixels(frame, layout);
+      return pixels.dark >= 50 && pixels.outlined >= 20 && pixels;
+    };
+    const shown = await app.waitForFrame(haloed, {
+      what: 'a white spinner with a dark halo in the middle of the page',
+    });
     await app.waitForFrame(
       (frame) => {
-        const pixels = spinnerPixels(frame, layout);
-        return pixels.dark >= 50 && pixels.outlined >= 20 && pixels;
+        const pixels = haloed(frame);
+        return pixels && pixels.darkAt !== shown.darkAt;
       },
-      { what: 'a white spinner with a dark halo in the middle of the page' },
+      { what: 'the spinner turned, its halo still round it' },
     );
 
     const released = standin.mark();
