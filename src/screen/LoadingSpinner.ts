@@ -113,21 +113,30 @@ export class LoadingSpinner extends Gtk.Widget {
     this.#forgetTexture();
   }
 
-  override vfunc_map(): void {
-    super.vfunc_map();
+  /** The display's settings outlive the widget. */
+  override vfunc_root(): void {
+    super.vfunc_root();
     const settings = this.get_settings();
     this.#settings = settings;
     this.#animationsChanged = settings.connect(
       'notify::gtk-enable-animations',
       this.#updateTicking.bind(this),
     );
+  }
+
+  override vfunc_unroot(): void {
+    this.#settings?.disconnect(this.#animationsChanged);
+    this.#settings = null;
+    this.#animationsChanged = 0;
+    super.vfunc_unroot();
+  }
+
+  override vfunc_map(): void {
+    super.vfunc_map();
     this.#updateTicking();
   }
 
   override vfunc_unmap(): void {
-    this.#settings?.disconnect(this.#animationsChanged);
-    this.#settings = null;
-    this.#animationsChanged = 0;
     this.#stopTicking();
     super.vfunc_unmap();
   }
@@ -199,12 +208,16 @@ export class LoadingSpinner extends Gtk.Widget {
     this.queue_draw();
   }
 
-  /** Turns only while spinning, mapped and with animations on. */
+  /** Turns only while spinning, mapped and with animations on; stands at its start otherwise. */
   #updateTicking(): void {
     const turning =
       this.#spinning && this.get_mapped() && this.get_settings().gtk_enable_animations;
-    if (turning && this.#tick === 0) this.#tick = this.add_tick_callback(this.#onTick.bind(this));
-    else if (!turning) this.#stopTicking();
+    if (turning && this.#tick === 0) {
+      this.#tick = this.add_tick_callback(this.#onTick.bind(this));
+    } else if (!turning && this.#tick !== 0) {
+      this.#stopTicking();
+      this.queue_draw();
+    }
   }
 
   #stopTicking(): void {
