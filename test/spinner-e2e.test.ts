@@ -1,11 +1,13 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
+import { dirname, join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { spinnerArea } from './support/faults.js';
-import { Harness, topBarColor, type Layout } from './support/harness.js';
+import { Harness, topBarColor, type App, type Layout } from './support/harness.js';
 import { isColor, isWhite, type Capture, type Rgb } from './support/screen.js';
 
 const white = '#ffffff';
@@ -75,7 +77,22 @@ function spinnerPixels(
   return { dark, outlined, darkAt: darkAt.join() };
 }
 
-test('the spinner shows over a white page, white outlined in dark, turns, and goes when the load ends', async () => {
+type Pixels = ReturnType<typeof spinnerPixels>;
+
+/**
+ * Launches the app on a white page whose link leads to a page the stand-in
+ * holds back, taps the link, runs `whileLoading` once the spinner shows
+ * white with a dark halo, then lets the page load and waits for the
+ * spinner to go.
+ */
+async function spinnerOverWhite(
+  options: Parameters<Harness['launch']>[0],
+  whileLoading: (
+    app: App,
+    haloed: (frame: Capture) => Pixels | false,
+    shown: Pixels,
+  ) => Promise<unknown>,
+): Promise<void> {
   const { standin } = harness;
   standin.page('/login', {
     color: white,
@@ -87,7 +104,7 @@ test('the spinner shows over a white page, white outlined in dark, turns, and go
     });
   });
   const launched = standin.mark();
-  const app = harness.launch();
+  const app = harness.launch(options);
   try {
     await standin.beacon('loaded', launched);
     const layout = await app.waitForFrame(
@@ -107,13 +124,7 @@ test('the spinner shows over a white page, white outlined in dark, turns, and go
     const shown = await app.waitForFrame(haloed, {
       what: 'a white spinner with a dark halo in the middle of the page',
     });
-    await app.waitForFrame(
-      (frame) => {
-        const pixels = haloed(frame);
-        return pixels && pixels.darkAt !== shown.darkAt;
-      },
-      { what: 'the spinner turned, its halo still round it' },
-    );
+    await whileLoading(app, haloed, shown);
 
     const released = standin.mark();
     response.writeHead(200, { 'content-type': 'text/html' });
@@ -131,4 +142,38 @@ test('the spinner shows over a white page, white outlined in dark, turns, and go
   } finally {
     await app.stop();
   }
+}
+
+test('the spinner shows over a white page, white outlined in dark, turns, and goes when the load ends', () =>
+  spinnerOverWhite({}, (app, haloed, shown) =>
+    app.waitForFrame(
+      (frame) => {
+        const pixels = haloed(frame);
+        return pixels && pixels.darkAt !== shown.darkAt;
+      },
+      { what: 'the spinner turned, its halo still round it' },
+    ),
+  ));
+
+test('with animations off the spinner stands still, as GTK’s does', () => {
+  // The user's setting: X11 without a settings daemon reads GTK's own file;
+  // Wayland reads the desktop's GSettings, here from a key file.
+  const home = harness.newHome();
+  const files = {
+    '.config/gtk-4.0/settings.ini': '[Settings]\ngtk-enable-animations=false\n',
+    '.config/glib-2.0/settings/keyfile': '[org/gnome/desktop/interface]\nenable-animations=false\n',
+  };
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(home, path)), { recursive: true });
+    writeFileSync(join(home, path), text);
+  }
+  return spinnerOverWhite({ home, env: { GSETTINGS_BACKEND: 'keyfile' } }, (app, haloed, shown) =>
+    app.holds(
+      (frame) => {
+        const pixels = haloed(frame);
+        return pixels && pixels.darkAt === shown.darkAt;
+      },
+      { forMs: 1_000, what: 'the same haloed spinner' },
+    ),
+  );
 });
