@@ -72,7 +72,6 @@ export class LoadingSpinner extends Gtk.Widget {
     });
     this.#icon.update_state([Gtk.AccessibleState.HIDDEN], [true]);
     this.#icon.set_parent(this);
-    this.connect('notify::scale-factor', this.#forgetTexture.bind(this));
     this.connect('destroy', this.#onDestroy.bind(this));
   }
 
@@ -167,7 +166,7 @@ export class LoadingSpinner extends Gtk.Widget {
     return (((now - this.#startedUs) % turnMicroseconds) / turnMicroseconds) * 360;
   }
 
-  /** The icon with its shadow, at the surface's scale, drawn when missing. */
+  /** The icon with its shadow, at the surface's scale, drawn when missing or at another scale. */
   #textureNow(): Gdk.Texture | null {
     const renderer = this.get_native()?.get_renderer();
     if (!renderer) return null;
