@@ -19,6 +19,7 @@ import { appWorld, focusInViewScript } from './focusInView.js';
 import { ENGINE_SILENCE_MS, HANG_DEADLINE_MS, HangWatch } from './HangWatch.js';
 import { LoadRetry, isNetworkFailure } from './LoadRetry.js';
 import { LoadState, PageAction, isAppAddress } from './LoadState.js';
+import { LoadingSpinner } from './LoadingSpinner.js';
 import { NewWindowAnswer, NewWindowGate } from './NewWindowGate.js';
 import { quietKeyBindingView } from './keyBindingView.js';
 import { OwnLoad } from './OwnLoad.js';
@@ -77,7 +78,7 @@ export class MyHomePageState {
       new Gtk.Label({ label: '', accessible_role: Gtk.AccessibleRole.PRESENTATION }),
     ),
   });
-  readonly #spinner = new Gtk.Spinner({
+  readonly #spinner = new LoadingSpinner({
     halign: Gtk.Align.CENTER,
     valign: Gtk.Align.CENTER,
     width_request: 48,
@@ -85,8 +86,8 @@ export class MyHomePageState {
     can_target: false,
     visible: false,
     css_classes: ['loading-spinner'],
-    // A progress bar with no value is one of unknown length; GTK 4.18 makes a
-    // spinner a generic container otherwise, which carries no name.
+    // A progress bar with no value is one of unknown length; a widget is a
+    // generic container otherwise, which carries no name.
     accessible_role: Gtk.AccessibleRole.PROGRESS_BAR,
   });
   // GTK 4.12 and later follow ARIA, where a generic container, as the overlay

@@ -11,6 +11,7 @@ import Adw from 'gi://Adw';
 import Gtk from 'gi://Gtk';
 import WebKit from 'gi://WebKit';
 
+import { LoadingSpinner } from '../../src/screen/LoadingSpinner.js';
 import { MyHomePageState } from '../../src/screen/MyHomePageState.js';
 
 declare function print(text: string): void;
@@ -31,7 +32,7 @@ const root = state.build();
 const window = new Gtk.Window({ child: root, default_width: 420, default_height: 600 });
 window.present();
 const [webView] = find(root, WebKit.WebView);
-const [spinner] = find(root, Gtk.Spinner);
+const [spinner] = find(root, LoadingSpinner);
 
 /** What the screen holds now: its one web view and whether the spinner is up over it. */
 function seen(built: Gtk.Widget) {
@@ -40,7 +41,7 @@ function seen(built: Gtk.Widget) {
     sameRoot: built === root,
     webViews: webViews.length,
     sameWebView: webViews[0] === webView,
-    spinners: find(built, Gtk.Spinner).length,
+    spinners: find(built, LoadingSpinner).length,
     // In the overlay with the web view, after it: drawn on top of it.
     spinnerOverWebView:
       spinner.get_parent() === webView.get_parent() && webView.get_next_sibling() === spinner,

@@ -99,13 +99,17 @@ export function shownWithoutSpinner(frame: Capture, color: string): Layout | nul
 const isDark = ([r, g, b]: Rgb): boolean => Math.max(r, g, b) < 0xc0;
 
 /**
- * What the spinner's place shows over a white page: how much is dark, and
- * how much white lies between dark on a row (the white spinner inside its
- * dark halo).
+ * What the spinner's place shows over a white page: how much is dark, how
+ * much white lies between dark on a row (the white spinner inside its dark
+ * halo), and which pixels are dark (to tell one turn of it from another).
  */
-export function spinnerPixels(frame: Capture, layout: Layout): { dark: number; outlined: number } {
+export function spinnerPixels(
+  frame: Capture,
+  layout: Layout,
+): { dark: number; outlined: number; darkAt: string } {
   const area = spinnerArea(frame, layout);
   let [dark, outlined] = [0, 0];
+  const darkAt: number[] = [];
   for (let y = area.y; y < area.y + area.height; y++) {
     let darkSeen = false;
     let whiteRun = 0;
@@ -113,6 +117,7 @@ export function spinnerPixels(frame: Capture, layout: Layout): { dark: number; o
       const pixel = frame.pixel(x, y);
       if (isDark(pixel)) {
         dark++;
+        darkAt.push((y - area.y) * area.width + x - area.x);
         if (darkSeen) outlined += whiteRun;
         darkSeen = true;
         whiteRun = 0;
@@ -121,7 +126,7 @@ export function spinnerPixels(frame: Capture, layout: Layout): { dark: number; o
       }
     }
   }
-  return { dark, outlined };
+  return { dark, outlined, darkAt: darkAt.join() };
 }
 
 export const failurePageColor = failurePageBackground;
