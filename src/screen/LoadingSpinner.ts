@@ -48,8 +48,12 @@ export class LoadingSpinner extends Gtk.Widget {
     );
   }
 
-  /** Styled as this widget's child, so the stylesheet's colour and shadow reach it. */
+  /**
+   * Styled as this widget's child, so the stylesheet's colour and shadow
+   * reach it; a child only while realized (see vfunc_unrealize).
+   */
   readonly #icon: Gtk.Image;
+  readonly #size: number;
   #spinning = false;
   #texture: Gdk.Texture | null = null;
   /** Where the texture goes, in the widget's own coordinates, shadow included. */
@@ -65,14 +69,13 @@ export class LoadingSpinner extends Gtk.Widget {
   constructor(params: Partial<Gtk.Widget.ConstructorProps> = {}) {
     super(params);
     const size = Math.min(this.width_request, this.height_request);
+    this.#size = size > 0 ? size : leastSize;
     this.#icon = new Gtk.Image({
       icon_name: iconName,
-      pixel_size: size > 0 ? size : leastSize,
+      pixel_size: this.#size,
       accessible_role: Gtk.AccessibleRole.PRESENTATION,
     });
     this.#icon.update_state([Gtk.AccessibleState.HIDDEN], [true]);
-    this.#icon.set_parent(this);
-    this.connect('destroy', this.#onDestroy.bind(this));
   }
 
   get spinning(): boolean {
@@ -88,15 +91,13 @@ export class LoadingSpinner extends Gtk.Widget {
     this.notify('spinning');
   }
 
-  override vfunc_measure(
-    orientation: Gtk.Orientation,
-    forSize: number,
-  ): [number, number, number, number] {
-    return this.#icon.measure(orientation, forSize);
+  /** The icon's size, as GTK's spinner measures. */
+  override vfunc_measure(): [number, number, number, number] {
+    return [this.#size, this.#size, -1, -1];
   }
 
   override vfunc_size_allocate(width: number, height: number, baseline: number): void {
-    this.#icon.allocate(width, height, baseline, null);
+    if (this.#icon.get_parent() === this) this.#icon.allocate(width, height, baseline, null);
     // The icon sits in the middle of what it is given.
     if (`${width}x${height}` !== this.#allocated) this.#forgetTexture();
     this.#allocated = `${width}x${height}`;
@@ -112,38 +113,42 @@ export class LoadingSpinner extends Gtk.Widget {
     this.#forgetTexture();
   }
 
-  /** The display's settings outlive the widget. */
-  override vfunc_root(): void {
-    super.vfunc_root();
+  override vfunc_realize(): void {
+    this.#icon.set_parent(this);
+    super.vfunc_realize();
+  }
+
+  /**
+   * A texture belongs to the renderer that drew it, which goes with the
+   * surface. The icon is let go here, where the window's destruction takes
+   * the widget: a window the collector ends, at exit, disposes its widgets
+   * when no code of the app may run any more (no `destroy` handler, no
+   * `unroot`), and GTK requires a widget's children gone by then.
+   */
+  override vfunc_unrealize(): void {
+    this.#forgetTexture();
+    this.#icon.unparent();
+    super.vfunc_unrealize();
+  }
+
+  /** The display's settings outlive the widget; it is shown for each load, at most. */
+  override vfunc_map(): void {
+    super.vfunc_map();
     const settings = this.get_settings();
     this.#settings = settings;
     this.#animationsChanged = settings.connect(
       'notify::gtk-enable-animations',
       this.#updateTicking.bind(this),
     );
-  }
-
-  override vfunc_unroot(): void {
-    this.#settings?.disconnect(this.#animationsChanged);
-    this.#settings = null;
-    this.#animationsChanged = 0;
-    super.vfunc_unroot();
-  }
-
-  override vfunc_map(): void {
-    super.vfunc_map();
     this.#updateTicking();
   }
 
   override vfunc_unmap(): void {
+    this.#settings?.disconnect(this.#animationsChanged);
+    this.#settings = null;
+    this.#animationsChanged = 0;
     this.#stopTicking();
     super.vfunc_unmap();
-  }
-
-  /** A texture belongs to the renderer that drew it, which goes with the surface. */
-  override vfunc_unrealize(): void {
-    this.#forgetTexture();
-    super.vfunc_unrealize();
   }
 
   override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
@@ -172,6 +177,8 @@ export class LoadingSpinner extends Gtk.Widget {
     if (!renderer) return null;
     const scale = this.#scale();
     if (this.#texture !== null && scale === this.#textureScale) return this.#texture;
+    // Not laid out yet: the first layout after it was realized gives it its place.
+    if (this.#icon.get_width() === 0) return null;
     const iconSnapshot = new Gtk.Snapshot();
     this.snapshot_child(this.#icon, iconSnapshot);
     const node = iconSnapshot.to_node();
@@ -228,10 +235,5 @@ export class LoadingSpinner extends Gtk.Widget {
     if (this.#startedUs < 0) this.#startedUs = clock.get_frame_time();
     this.queue_draw();
     return GLib.SOURCE_CONTINUE;
-  }
-
-  #onDestroy(): void {
-    this.#stopTicking();
-    this.#icon.unparent();
   }
 }
