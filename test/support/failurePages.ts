@@ -16,9 +16,23 @@ export const screenshotDir = join(buildDir, 'test-screenshots', 'failure-pages')
 export const waitForFailurePage = (app: App, what = 'the failure page'): Promise<Layout> =>
   app.waitForFrame(failing, { what, timeoutMs: 30_000 });
 
-/** Once the failure page is still, writes it to `screenshotDir` and says where. */
+/**
+ * Once the failure page is still, writes it to `screenshotDir` and says where.
+ * A page the network failed is tried again 1 s, then 2 s, 4 s… after each
+ * failure, and each attempt shows the spinner over it: a still moment is
+ * looked for between them.
+ */
 export async function screenshotFailurePage(app: App, name: string): Promise<Capture> {
-  await app.holds((f) => failing(f) !== null, { forMs: 500, what: 'the failure page, still' });
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    try {
+      await app.holds((f) => failing(f) !== null, { forMs: 500, what: 'the failure page, still' });
+      break;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await waitForFailurePage(app);
+    }
+  }
   const frame = await app.capture();
   const path = join(screenshotDir, `${onPhone ? 'phone-' : ''}${name}.png`);
   await writePng(frame, path);
