@@ -6,8 +6,9 @@ import type { ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { Harness, type App } from './support/harness.js';
-import { findLayoutOverWhite, spinnerPixels } from './support/layout.js';
+import { Harness, type App, type LaunchOptions } from './support/harness.js';
+import { Launch } from './support/launch.js';
+import { findLayoutOverWhite, spinnerPixels, type Layout } from './support/layout.js';
 import { white, type Capture } from './support/screen.js';
 
 let harness: Harness;
@@ -18,6 +19,12 @@ after(() => harness.stop());
 
 type Pixels = ReturnType<typeof spinnerPixels>;
 
+/** The white page under the bar, with nothing dark in the spinner's place. */
+function whiteWithoutSpinner(frame: Capture): Layout | null {
+  const found = findLayoutOverWhite(frame);
+  return found && spinnerPixels(frame, found).dark === 0 ? found : null;
+}
+
 /**
  * Launches the app on a white page whose link leads to a page the stand-in
  * holds back, taps the link, runs `whileLoading` once the spinner shows
@@ -25,7 +32,7 @@ type Pixels = ReturnType<typeof spinnerPixels>;
  * spinner to go.
  */
 async function spinnerOverWhite(
-  options: Parameters<Harness['launch']>[0],
+  options: LaunchOptions,
   whileLoading: (
     app: App,
     haloed: (frame: Capture) => Pixels | false,
@@ -42,17 +49,13 @@ async function spinnerOverWhite(
       resolve(res);
     });
   });
-  const launched = standin.mark();
-  const app = harness.launch(options);
+  const launch = Launch.start(harness, options);
+  const { app } = launch;
   try {
-    await standin.beacon('loaded', launched);
-    const layout = await app.waitForFrame(
-      (frame) => {
-        const found = findLayoutOverWhite(frame);
-        return found && spinnerPixels(frame, found).dark === 0 && found;
-      },
-      { what: 'the white page under the bar, without a spinner' },
-    );
+    await launch.beacon('loaded');
+    const layout = await app.waitForFrame(whiteWithoutSpinner, {
+      what: 'the white page under the bar, without a spinner',
+    });
 
     await app.click(layout.body.x + 20, layout.body.y + 20);
     const response = await held;
@@ -70,14 +73,8 @@ async function spinnerOverWhite(
     response.end(
       `<!doctype html><body style="background:${white}"><script>fetch('/beacon?name=slow')</script>`,
     );
-    await standin.beacon('slow', released);
-    await app.waitForFrame(
-      (frame) => {
-        const found = findLayoutOverWhite(frame);
-        return found && spinnerPixels(frame, found).dark === 0;
-      },
-      { what: 'the spinner to go' },
-    );
+    await launch.beacon('slow', { since: released });
+    await app.waitForFrame(whiteWithoutSpinner, { what: 'the spinner to go' });
   } finally {
     await app.stop();
   }

@@ -15,6 +15,13 @@ const turnMicroseconds = 1_000_000;
 /** GTK's spinner's least size. */
 const leastSize = 16;
 
+/** The haloed icon drawn once, where it goes in the widget's own coordinates, and at what scale. */
+interface Drawn {
+  texture: Gdk.Texture;
+  bounds: Graphene.Rect;
+  scale: number;
+}
+
 /** GTK 4.12 and later: the surface's fractional scale. */
 interface ScaledSurface {
   get_scale?: () => number;
@@ -55,10 +62,7 @@ export class LoadingSpinner extends Gtk.Widget {
   readonly #icon: Gtk.Image;
   readonly #size: number;
   #spinning = false;
-  #texture: Gdk.Texture | null = null;
-  /** Where the texture goes, in the widget's own coordinates, shadow included. */
-  #textureBounds: Graphene.Rect | null = null;
-  #textureScale = 0;
+  #drawn: Drawn | null = null;
   #allocated = '';
   #tick = 0;
   #startedUs = -1;
@@ -153,14 +157,14 @@ export class LoadingSpinner extends Gtk.Widget {
 
   override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
     if (!this.#spinning) return;
-    const texture = this.#textureNow();
-    if (texture === null || this.#textureBounds === null) return;
+    const drawn = this.#drawnNow();
+    if (drawn === null) return;
     const [width, height] = [this.get_width(), this.get_height()];
     snapshot.save();
     snapshot.translate(new Graphene.Point({ x: width / 2, y: height / 2 }));
     snapshot.rotate(this.#angle());
     snapshot.translate(new Graphene.Point({ x: -width / 2, y: -height / 2 }));
-    snapshot.append_texture(texture, this.#textureBounds);
+    snapshot.append_texture(drawn.texture, drawn.bounds);
     snapshot.restore();
   }
 
@@ -172,11 +176,11 @@ export class LoadingSpinner extends Gtk.Widget {
   }
 
   /** The icon with its shadow, at the surface's scale, drawn when missing or at another scale. */
-  #textureNow(): Gdk.Texture | null {
+  #drawnNow(): Drawn | null {
     const renderer = this.get_native()?.get_renderer();
     if (!renderer) return null;
     const scale = this.#scale();
-    if (this.#texture !== null && scale === this.#textureScale) return this.#texture;
+    if (this.#drawn?.scale === scale) return this.#drawn;
     // Not laid out yet: the first layout after it was realized gives it its place.
     if (this.#icon.get_width() === 0) return null;
     const iconSnapshot = new Gtk.Snapshot();
@@ -192,15 +196,12 @@ export class LoadingSpinner extends Gtk.Widget {
     // Null for no scaling at all.
     const scaling = new Gsk.Transform().scale(scale, scale);
     const scaled = scaling === null ? node : Gsk.TransformNode.new(node, scaling);
-    this.#texture = renderer.render_texture(scaled, new Graphene.Rect().init(x, y, width, height));
-    this.#textureBounds = new Graphene.Rect().init(
-      x / scale,
-      y / scale,
-      width / scale,
-      height / scale,
-    );
-    this.#textureScale = scale;
-    return this.#texture;
+    this.#drawn = {
+      texture: renderer.render_texture(scaled, new Graphene.Rect().init(x, y, width, height)),
+      bounds: new Graphene.Rect().init(x / scale, y / scale, width / scale, height / scale),
+      scale,
+    };
+    return this.#drawn;
   }
 
   #scale(): number {
@@ -209,8 +210,7 @@ export class LoadingSpinner extends Gtk.Widget {
   }
 
   #forgetTexture(): void {
-    this.#texture = null;
-    this.#textureBounds = null;
+    this.#drawn = null;
     this.queue_draw();
   }
 

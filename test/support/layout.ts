@@ -89,11 +89,12 @@ export function spinnerArea(frame: Capture, { body }: Layout): Rect {
 export const spinnerShows = (frame: Capture, layout: Layout): boolean =>
   frame.count(isWhite, spinnerArea(frame, layout)) > 0;
 
+const withoutSpinner = (frame: Capture, layout: Layout | null): Layout | null =>
+  layout && !spinnerShows(frame, layout) ? layout : null;
+
 /** The page of that colour under the bar, with no spinner over it. */
-export function shownWithoutSpinner(frame: Capture, color: string): Layout | null {
-  const layout = findLayout(frame, color);
-  return layout && !spinnerShows(frame, layout) ? layout : null;
-}
+export const shownWithoutSpinner = (frame: Capture, color: string): Layout | null =>
+  withoutSpinner(frame, findLayout(frame, color));
 
 /** The halo's grey, well apart from a white page. */
 const isDark = ([r, g, b]: Rgb): boolean => Math.max(r, g, b) < 0xc0;
@@ -140,10 +141,7 @@ export function failurePage(frame: Capture): Layout | null {
 }
 
 /** The app's failure page under the bar, with no spinner over it. */
-export const failing = (frame: Capture): Layout | null => {
-  const layout = failurePage(frame);
-  return layout && !spinnerShows(frame, layout) ? layout : null;
-};
+export const failing = (frame: Capture): Layout | null => withoutSpinner(frame, failurePage(frame));
 
 /** The failure page's button (Try again, Go back), in the accent blue, if it has one. */
 export const failurePageButton = (frame: Capture, layout: Layout): Rect | null =>
