@@ -20,6 +20,11 @@ case $release in
 esac
 cache=${KORVANE_TEST_CACHE:-/var/cache/korvane-test}
 export PATH=/usr/sbin:/usr/bin:/sbin:/bin LANG=C.UTF-8
+# A fresh machine has no debootstrap: the suite's setup does not need it.
+if ! command -v debootstrap >/dev/null; then
+  apt-get update -q >&2
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -q debootstrap >&2
+fi
 
 # This machine's own suites as apt sees them (one-line and deb822 files
 # alike, whether or not apt has fetched their lists); the other release
