@@ -1,9 +1,9 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
-// `npm test`'s Node suite: every test file once under X11 and once on the
-// phone stack (KORVANE_TEST_SCREEN tells the harness which), one pass after
-// the other, each timed. KORVANE_TEST_SCREEN set beforehand runs its pass
+// `npm test`'s Node suite: every test file once under X11, once on the phone
+// stack and once on the touchscreen (KORVANE_TEST_SCREEN tells the harness
+// which), one pass after the other, each timed. KORVANE_TEST_SCREEN set beforehand runs its pass
 // alone; arguments name test files in place of all of them.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -13,7 +13,7 @@ import { buildDir } from './stage.mjs';
 
 const screens = process.env.KORVANE_TEST_SCREEN
   ? [process.env.KORVANE_TEST_SCREEN]
-  : ['x11', 'phone'];
+  : ['x11', 'phone', 'touch'];
 const testDir = join(buildDir, 'test');
 const files =
   process.argv.length > 2

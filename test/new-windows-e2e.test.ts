@@ -6,7 +6,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { Harness, otherHost, serviceHost, onPhone } from './support/harness.js';
+import { Harness, otherHost, serviceHost, onX11 } from './support/harness.js';
 import { Launch } from './support/launch.js';
 import { shownWithoutSpinner } from './support/layout.js';
 import { landedColor, loginColor } from './support/site.js';
@@ -96,7 +96,7 @@ describe('target=_blank links', () => {
         assert.equal(req.host, serviceHost);
         assert.equal(req.method, 'GET');
         await app.waitForLayout(landedColor);
-        if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);
+        if (onX11) assert.equal((await app.windows('Korvane')).length, 1);
         assert.equal(opened(), '', 'the browser was started too');
       } finally {
         await app.stop();
@@ -120,7 +120,7 @@ describe('target=_blank links', () => {
         [],
       );
       assert.ok(shownWithoutSpinner(await app.capture(), loginColor), 'the start page stays');
-      if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);
+      if (onX11) assert.equal((await app.windows('Korvane')).length, 1);
     } finally {
       await app.stop();
     }
@@ -198,7 +198,7 @@ addEventListener('load', () => setTimeout(() => beacon('after', { page: location
           launch.requests((r) => r.path === '/second' || r.host === otherHost),
           [],
         );
-        if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);
+        if (onX11) assert.equal((await app.windows('Korvane')).length, 1);
       } finally {
         await app.stop();
       }

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
-import { buildDir, onPhone, type App } from './harness.js';
+import { buildDir, passScreen, type App } from './harness.js';
 import { failing, failurePageButton, middle, type Layout } from './layout.js';
 import { writePng, type Capture } from './screen.js';
 import type { RecordedRequest } from './standin.js';
@@ -34,7 +34,8 @@ export async function screenshotFailurePage(app: App, name: string): Promise<Cap
     }
   }
   const frame = await app.capture();
-  const path = join(screenshotDir, `${onPhone ? 'phone-' : ''}${name}.png`);
+  const prefix = passScreen === 'phone' || passScreen === 'touch' ? `${passScreen}-` : '';
+  const path = join(screenshotDir, `${prefix}${name}.png`);
   await writePng(frame, path);
   console.log(`# failure page screenshot: ${path}`);
   return frame;
