@@ -3,8 +3,9 @@
 
 // `npm test`'s Node suite: every test file once under X11, once on the phone
 // stack and once on the touchscreen (KORVANE_TEST_SCREEN tells the harness
-// which), one pass after the other, each timed. KORVANE_TEST_SCREEN set beforehand runs its pass
-// alone; arguments name test files in place of all of them.
+// which), one pass after the other, each timed. KORVANE_TEST_SCREEN set
+// beforehand runs its pass alone; arguments name test files in place of all
+// of them.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
