@@ -16,6 +16,7 @@ import { CrashRecovery } from './CrashRecovery.js';
 import { DownloadGuard } from './DownloadGuard.js';
 import { failureKind, failurePageHtml } from './failurePage.js';
 import { appWorld, focusInViewScript } from './focusInView.js';
+import { forgetTouches } from './engine/forgetTouches.js';
 import { ENGINE_SILENCE_MS, HANG_DEADLINE_MS, HangWatch } from './HangWatch.js';
 import { LoadRetry, isNetworkFailure } from './LoadRetry.js';
 import { LoadState, PageAction, isAppAddress } from './LoadState.js';
@@ -268,6 +269,7 @@ export class MyHomePageState {
       this.#loads.started();
       this.onPageStarted();
     } else if (event === WebKit.LoadEvent.COMMITTED) {
+      forgetTouches(webView);
       this.#ownLoad.settled();
       this.#loads.committed();
       this.#crashes.committed(webView.get_uri());
@@ -605,6 +607,7 @@ export class MyHomePageState {
    * process dies, so the spinner would spin over a blank view for good.
    */
   #onWebProcessTerminated(webView: WebKit.WebView): void {
+    forgetTouches(webView);
     this.#loads.crashed();
     this.#stopHangWatch();
     this.onPageFinished();

@@ -150,13 +150,15 @@ class Driver:
         return Gst.PadProbeReturn.REMOVE
 
     def ready(self):
-        # The compositor makes its touchscreen and keyboard at their first
-        # event, which is lost: one of each, where no window is yet.
+        # The compositor makes its touchscreen, keyboard and pointer at their
+        # first event, which is lost: one of each, where no window is yet.
+        # The pointer stays in the corner, over the top bar to come.
         self.desktop("NotifyTouchDown", GLib.Variant("(sudd)", (self.stream, 0, 1.0, 1.0)))
         self.desktop("NotifyTouchUp", GLib.Variant("(u)", (0,)))
         shift = Gdk.keyval_from_name("Shift_L")
         for pressed in (True, False):
             self.desktop("NotifyKeyboardKeysym", GLib.Variant("(ub)", (shift, pressed)))
+        self.desktop("NotifyPointerMotionAbsolute", GLib.Variant("(sdd)", (self.stream, 0.0, 0.0)))
         GLib.timeout_add(200, self.listen)
         return False
 
