@@ -134,7 +134,12 @@ export class Touch implements Screen {
     const mutter = order.findIndex((child) => basename(child.spawnfile) === 'mutter');
     if (mutter > 0) order.unshift(...order.splice(mutter, 1));
     for (const child of order) {
-      if (!exited(child)) process.kill(-child.pid!, 'SIGTERM');
+      if (exited(child)) continue;
+      try {
+        process.kill(-child.pid!, 'SIGTERM');
+      } catch {
+        continue; // its group went meanwhile
+      }
       if (!exited(child)) await once(child, 'exit');
     }
   }
@@ -246,7 +251,15 @@ export class Touch implements Screen {
   }
 
   #send(command: string): Promise<string> {
-    if (this.#driver === null) return Promise.reject(new Error('the touch screen is not running'));
+    const ended = this.#children.find(exited);
+    if (this.#driver === null || ended !== undefined) {
+      const why = ended
+        ? `${basename(ended.spawnfile)} ended (${ended.exitCode ?? ended.signalCode})`
+        : 'it was stopped';
+      return Promise.reject(
+        new Error(`the touch screen is gone: ${why}\n${this.#log.slice(-4000)}`),
+      );
+    }
     return this.#driver.send(command);
   }
 
