@@ -17,11 +17,12 @@ export interface LivenessHost {
 
 /** Whether the web process answers, and what follows when it no longer can. */
 export class Liveness {
+  readonly #hangs = new HangWatch();
+  /** The deadline of the ping out. */
+  readonly #deadline = new TimeoutSource();
   readonly #webView: WebKit.WebView;
   readonly #crashes: CrashRecovery;
   readonly #host: LivenessHost;
-  readonly #hangs = new HangWatch();
-  readonly #deadline = new TimeoutSource();
 
   constructor(webView: WebKit.WebView, crashes: CrashRecovery, host: LivenessHost) {
     this.#webView = webView;
