@@ -7,6 +7,7 @@ import WebKit from 'gi://WebKit';
 
 import { appWorld, focusInViewScript } from './focusInView.js';
 import { quietKeyBindingView } from './keyBindingView.js';
+import { trimPageMenu } from './pageMenu.js';
 import type { LoadFailures } from './LoadFailures.js';
 import type { Liveness } from './Liveness.js';
 import type { NavigationPolicy } from './NavigationPolicy.js';
@@ -106,6 +107,7 @@ export class PageView {
     webView.connect('destroy', this.#onDestroy.bind(this, failures, liveness));
     webView.connect('notify::title', this.#onTitleChanged.bind(this));
     this.#onTitleChanged(webView);
+    webView.connect('context-menu', trimPageMenu);
 
     const keys = new Gtk.EventControllerLegacy({
       propagation_phase: Gtk.PropagationPhase.CAPTURE,
