@@ -136,6 +136,30 @@ addEventListener('click', () => beacon('clicked'));
       }
     });
   }
+
+  test('print() opens nothing and returns; the page takes a tap', async () => {
+    standin.page('/login', {
+      color: pageColor,
+      body: `${topLink}<script>
+addEventListener('click', () => { print(); beacon('printed'); });
+</script>`,
+    });
+    const app = harness.launch();
+    try {
+      const layout = await app.showing(pageColor);
+      await app.click(...bottomHalf(layout.body));
+      await app.beacon('printed');
+      await app.holdsShowing(pageColor, 1_000, 'the page, with nothing over it');
+      if (!onPhone)
+        assert.deepEqual(await harness.display.windows('.+'), await app.windows('Korvane'));
+      const since = standin.mark();
+      await app.click(...topHalf(layout.body));
+      await app.request((r) => r.path === '/landed', { since });
+      await app.showing(landedColor);
+    } finally {
+      await app.kill();
+    }
+  });
 });
 
 /** The window's close button: the last white in the bar, the cross at its end. */

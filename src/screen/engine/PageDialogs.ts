@@ -10,7 +10,10 @@ import { TimeoutSource } from './TimeoutSource.js';
 
 const nowMs = (): number => GLib.get_monotonic_time() / 1000;
 
-/** The page's script dialogs, which the engine shows over the page. */
+/**
+ * The page's script dialogs, which the engine shows over the page, and
+ * print(), which would open the toolkit's print dialog as a second window.
+ */
 export class PageDialogs {
   readonly #guard = new DialogGuard();
   readonly #collection = new TimeoutSource();
@@ -35,6 +38,11 @@ export class PageDialogs {
     // itself the page waited for good. `close()` would drop a reference that
     // is not ours, and the wrapper's later release crashed the app.
     if (!this.#collection.pending) this.#collection.schedule(0, gc);
+    return true;
+  }
+
+  /** Handled: nothing opens, and the page's print() returns. */
+  onPrint(): boolean {
     return true;
   }
 

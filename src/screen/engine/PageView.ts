@@ -113,6 +113,7 @@ export class PageView {
     webView.connect('context-menu', trimPageMenu);
     webView.connect('script-dialog', dialogs.onScriptDialog.bind(dialogs));
     webView.connect('load-changed', dialogs.onLoadChanged.bind(dialogs));
+    webView.connect('print', dialogs.onPrint.bind(dialogs));
 
     const keys = new Gtk.EventControllerLegacy({
       propagation_phase: Gtk.PropagationPhase.CAPTURE,
