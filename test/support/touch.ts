@@ -9,7 +9,7 @@ import { createInterface } from 'node:readline';
 
 import { exited, firstLine, until, whileRunning } from './phone.js';
 import { homeEnvironment } from './processes.js';
-import { Capture, type Screen } from './screen.js';
+import { Capture, type MouseButton, type Screen } from './screen.js';
 
 /** A phone's screen in logical pixels; the compositor takes no scale 2 on an output this small. */
 export const touchWidth = 360;
@@ -166,14 +166,23 @@ export class Touch implements Screen {
     return this.#send(`up ${slot}`).then(ignore);
   }
 
-  /** A tap: a finger down and up at a point of a capture. */
+  /**
+   * A tap: a finger down and up at a point of a capture. The engine makes a
+   * click of it 50–100 ms after the finger lifts; what is sent before then
+   * (a key for the field tapped) would reach the page ahead of that click.
+   */
   async tap(x: number, y: number): Promise<void> {
     await this.down(0, Math.round(x), Math.round(y));
     await this.up(0);
+    await new Promise((resolve) => setTimeout(resolve, clickAfterTapMs));
   }
 
-  click(x: number, y: number): Promise<void> {
-    return this.tap(x, y);
+  /** A tap, or for the right button what a finger has in its place: a long press. */
+  async click(x: number, y: number, button: MouseButton = 'left'): Promise<void> {
+    if (button === 'left') return this.tap(x, y);
+    await this.down(0, Math.round(x), Math.round(y));
+    await new Promise((resolve) => setTimeout(resolve, longPressMs));
+    await this.up(0);
   }
 
   /**
@@ -275,6 +284,11 @@ export class Touch implements Screen {
 }
 
 const ignore = (): void => undefined;
+
+/** Longer than the engine takes to make a click of a tap. */
+const clickAfterTapMs = 150;
+/** Held this long, a finger is a long press: GTK's is 500 ms. */
+const longPressMs = 800;
 
 /** The keysyms that xdotool's names of modifiers stand for. */
 const modifierKeys: Record<string, string> = {
