@@ -2,7 +2,6 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 import assert from 'node:assert/strict';
-import { once } from 'node:events';
 import { after, before, describe, test } from 'node:test';
 
 import { DIALOGS_IN_A_ROW } from '../src/screen/rules/DialogGuard.js';
@@ -21,20 +20,6 @@ after(() => harness.stop());
 const light = ([r, g, b]: Rgb): boolean => r > 200 && g > 200 && b > 200;
 const dialogShows = (layout: Layout) => (frame: Awaited<ReturnType<App['capture']>>) =>
   frame.bounds(light, layout.body) !== null;
-
-/** Resolves with the exit status, or null if the app is still running after `timeoutMs`. */
-async function exitWithin(app: App, timeoutMs: number): Promise<number | null> {
-  let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(resolve, timeoutMs, null);
-  });
-  const exit = once(app.process, 'exit').then(([code]) => code as number | null);
-  try {
-    return await Promise.race([exit, late]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 /** A link to /landed over the top half of the page. */
 const topLink = '<a href="/landed" style="position:fixed;left:0;right:0;top:0;height:50%"></a>';
@@ -128,7 +113,7 @@ addEventListener('click', () => beacon('clicked'));
         await app.click(...middle(layout.body));
         await app.beacon('clicked');
         if (!onPhone) await app.focus();
-        const exit = exitWithin(app, 10_000);
+        const exit = app.exitWithin(10_000);
         await close(app, layout);
         assert.equal(await exit, 0, `the app is still running:\n${app.output}`);
       } finally {
