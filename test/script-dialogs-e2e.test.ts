@@ -8,7 +8,7 @@ import { DIALOGS_IN_A_ROW } from '../src/screen/rules/DialogGuard.js';
 import type { App } from './support/app.js';
 import { Harness, onPhone } from './support/harness.js';
 import { middle, type Layout } from './support/layout.js';
-import { isWhite, type Rgb } from './support/screen.js';
+import { isLight, isWhite, type Capture } from './support/screen.js';
 import { landedColor, pageColor } from './support/site.js';
 
 const harness = new Harness();
@@ -17,20 +17,19 @@ before(() => harness.start());
 after(() => harness.stop());
 
 /** The engine's dialog, drawn light over the dark page. */
-const light = ([r, g, b]: Rgb): boolean => r > 200 && g > 200 && b > 200;
-const dialogShows = (layout: Layout) => (frame: Awaited<ReturnType<App['capture']>>) =>
-  frame.bounds(light, layout.body) !== null;
+const dialogShows = (layout: Layout) => (frame: Capture) =>
+  frame.bounds(isLight, layout.body) !== null;
 
 /** A link to /landed over the top half of the page. */
 const topLink = '<a href="/landed" style="position:fixed;left:0;right:0;top:0;height:50%"></a>';
-const topHalf = ({ x, y, width, height }: Layout['body']): [number, number] => [
-  x + Math.floor(width / 2),
-  y + Math.floor(height / 4),
-];
-const bottomHalf = ({ x, y, width, height }: Layout['body']): [number, number] => [
-  x + Math.floor(width / 2),
-  y + Math.floor((height * 3) / 4),
-];
+/** The middle of the top or the bottom half of the page. */
+const half =
+  (quarter: 1 | 3) =>
+  ({ x, y, width, height }: Layout['body']): [number, number] => [
+    x + Math.floor(width / 2),
+    y + Math.floor((height * quarter) / 4),
+  ];
+const [topHalf, bottomHalf] = [half(1), half(3)];
 
 /**
  * A start page with a link in its top half that, at a click in its bottom
