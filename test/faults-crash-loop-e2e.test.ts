@@ -74,7 +74,7 @@ void test('a page that crashes the engine on every load is given up for the star
   const started = standin.mark();
   await visit.go('/crashy');
 
-  // The visit starts again from its first page, and from there the user goes on.
+  // The app starts again from its first page, and from there the user goes on.
   await visit.beacon('loaded', { page: '/login', since: started });
   await visit.showing(loginColor, { spinner: 'allowed' });
   const sent = standin.mark();
