@@ -31,6 +31,14 @@ const half =
   ];
 const [topHalf, bottomHalf] = [half(1), half(3)];
 
+/** The page still takes a tap: its link in the top half loads /landed. */
+async function takesATap(app: App, layout: Layout): Promise<void> {
+  const since = standin.mark();
+  await app.click(...topHalf(layout.body));
+  await app.request((r) => r.path === '/landed', { since });
+  await app.showing(landedColor);
+}
+
 /**
  * A start page with a link in its top half that, at a click in its bottom
  * half, starts asking again as soon as it has an answer: an alert, a
@@ -84,10 +92,7 @@ describe('script dialogs', () => {
         assert.equal(answer.query.get('answer'), answeredAtOnce[(n - 1) % 3], `answer ${n}`);
       }
       await app.holdsShowing(pageColor, 1_000, 'the page, with no dialog over it');
-      const since = standin.mark();
-      await app.click(...topHalf(layout.body));
-      await app.request((r) => r.path === '/landed', { since });
-      await app.showing(landedColor);
+      await takesATap(app, layout);
     } finally {
       await app.kill();
     }
@@ -136,10 +141,7 @@ addEventListener('click', () => { print(); beacon('printed'); });
       await app.holdsShowing(pageColor, 1_000, 'the page, with nothing over it');
       if (!onPhone)
         assert.deepEqual(await harness.display.windows('.+'), await app.windows('Korvane'));
-      const since = standin.mark();
-      await app.click(...topHalf(layout.body));
-      await app.request((r) => r.path === '/landed', { since });
-      await app.showing(landedColor);
+      await takesATap(app, layout);
     } finally {
       await app.kill();
     }
