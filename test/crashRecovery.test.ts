@@ -16,7 +16,8 @@ type Step =
   | ['commit', string]
   | ['loaded']
   | ['fail']
-  | ['crash', string | null, string];
+  | ['crash', string | null, string]
+  | ['memory', string | null, string];
 
 test('crashes with no page loaded in between are a loop; a page that loaded always comes back', () => {
   const cases: [string, Step[]][] = [
@@ -108,6 +109,43 @@ test('crashes with no page loaded in between are a loop; a page that loaded alwa
       ],
     ],
     [
+      'a page ended for its memory each time it has loaded: reload, then the start page',
+      [
+        ['respond', page, 'GET'],
+        ['commit', page],
+        ['loaded'],
+        ['memory', page, `reload ${page}`],
+        ['commit', page],
+        ['loaded'],
+        ['memory', page, `load ${loginAddress}`],
+        ['respond', loginAddress, 'GET'],
+        ['commit', loginAddress],
+        ['loaded'],
+        ['crash', loginAddress, `reload ${loginAddress}`],
+      ],
+    ],
+    [
+      'a page ended for its memory once, another page shown between: each comes back',
+      [
+        ['respond', page, 'GET'],
+        ['commit', page],
+        ['loaded'],
+        ['memory', page, `reload ${page}`],
+        ['commit', page],
+        ['loaded'],
+        ['respond', result, 'GET'],
+        ['commit', result],
+        ['loaded'],
+        ['memory', result, `reload ${result}`],
+        ['commit', result],
+        ['loaded'],
+        ['respond', page, 'GET'],
+        ['commit', page],
+        ['loaded'],
+        ['memory', page, `reload ${page}`],
+      ],
+    ],
+    [
       'no page yet: the start page, then left alone',
       [
         ['crash', null, `load ${loginAddress}`],
@@ -124,7 +162,7 @@ test('crashes with no page loaded in between are a loop; a page that loaded alwa
       else if (step[0] === 'loaded') crashes.pageLoaded();
       else if (step[0] === 'fail') crashes.loadFailed();
       else {
-        const r = crashes.crashed(step[1]);
+        const r = crashes.crashed(step[1], step[0] === 'memory' ? 'memory' : 'crash');
         const seen = r.kind === 'none' ? 'none' : `${r.kind} ${r.address}`;
         assert.equal(seen, step[2], `${what}, step ${i}`);
       }

@@ -30,6 +30,7 @@ export class MyHomePageState {
   readonly #session: WebKit.NetworkSession;
   /** What readers call the screen, and the page before it has a title. */
   readonly #name: string;
+  readonly #context: WebKit.WebContext;
 
   #webView: WebKit.WebView | null = null;
   readonly #topBar = newTopBar();
@@ -62,9 +63,11 @@ export class MyHomePageState {
   constructor(
     session: WebKit.NetworkSession = WebKit.NetworkSession.get_default(),
     name: string = GLib.get_application_name() ?? '',
+    context: WebKit.WebContext = WebKit.WebContext.get_default(),
   ) {
     this.#session = session;
     this.#name = name;
+    this.#context = context;
   }
 
   /**
@@ -100,7 +103,7 @@ export class MyHomePageState {
 
   /** Each part gets what it asks of the others from here, so that none knows this class. */
   #setUpWebView(): WebKit.WebView {
-    const view = new PageView(this.#session, this.#name);
+    const view = new PageView(this.#session, this.#name, this.#context);
     const webView = view.webView;
     this.#webView = webView;
     const load = this.#load.bind(this, webView);

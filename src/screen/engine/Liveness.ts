@@ -83,11 +83,17 @@ export class Liveness {
    * The engine reports neither a failure nor the end of the load when its web
    * process dies, so the spinner would spin over a blank view for good.
    */
-  onWebProcessTerminated(webView: WebKit.WebView): void {
+  onWebProcessTerminated(
+    webView: WebKit.WebView,
+    reason: WebKit.WebProcessTerminationReason,
+  ): void {
     this.#host.pageLost();
     this.stop();
     const reloadTarget = webView.get_back_forward_list().get_current_item()?.get_uri() ?? null;
-    const recovery = this.#crashes.crashed(reloadTarget);
+    const recovery = this.#crashes.crashed(
+      reloadTarget,
+      reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT ? 'memory' : 'crash',
+    );
     // A reload of the app's own, which the rule does not judge: on the login page it would cancel it.
     if (recovery.kind === 'reload') this.#host.reload(recovery.address);
     else if (recovery.kind === 'load') this.#host.load(recovery.address);

@@ -44,10 +44,11 @@ export class PageView {
   /** The session outlives the view; its handler goes with the view. */
   #downloadStarted = 0;
 
-  constructor(session: WebKit.NetworkSession, name: string) {
+  constructor(session: WebKit.NetworkSession, name: string, context: WebKit.WebContext) {
     this.#name = name;
     const webView = new WebKit.WebView({
       network_session: session,
+      web_context: context,
       accessible_role: Gtk.AccessibleRole.GROUP,
     });
     this.webView = webView;

@@ -7,15 +7,23 @@ import { RecentMethods } from './RecentMethods.js';
 export type Recovery =
   { kind: 'reload'; address: string } | { kind: 'load'; address: string } | { kind: 'none' };
 
+/** Why the web process ended: the engine's own end of a process over its memory limit, or any other. */
+export type EndCause = 'crash' | 'memory';
+
 /**
  * What to do when the web process dies. A page that loaded and dies later
  * always comes back; crashes with no page loaded in between are a crash
  * loop: the page is reloaded once, then the start page is tried once, then
  * the view is left alone so that a page that crashes on every load cannot
- * keep the app busy.
+ * keep the app busy. A page ended for its memory again, with no other page
+ * shown in between, is such a loop even though it loads each time: it would
+ * take the memory each time.
  */
 export class CrashRecovery {
   #crashesInARow = 0;
+  /** The page last ended for its memory, and how many times in a row. */
+  #memoryEnded: string | null = null;
+  #memoryEnds = 0;
   /**
    * The page coming or shown: the last top-level page whose response was
    * taken, or that committed. The UI process learns of a commit, and of the
@@ -51,16 +59,24 @@ export class CrashRecovery {
   }
 
   pageLoaded(): void {
-    this.#crashesInARow = 0;
+    if (this.#committed !== this.#memoryEnded) {
+      this.#memoryEnded = null;
+      this.#memoryEnds = 0;
+    }
+    this.#crashesInARow = this.#memoryEnds;
   }
 
   /**
    * `reloadTarget` is what the engine's reload would load: its back/forward
    * list's current item, if there is one.
    */
-  crashed(reloadTarget: string | null): Recovery {
+  crashed(reloadTarget: string | null, cause: EndCause = 'crash'): Recovery {
     this.#crashesInARow++;
     const current = this.#shown;
+    if (cause === 'memory') {
+      this.#memoryEnds = current === this.#memoryEnded ? this.#memoryEnds + 1 : 1;
+      this.#memoryEnded = current;
+    }
     if (this.#crashesInARow === 1 && current !== null)
       // A reload would send a form again, or, the engine's list behind, bring
       // back the page before: the page's address is loaded by GET instead.
