@@ -23,6 +23,7 @@ import { LoadingSpinner } from './LoadingSpinner.js';
 import { NewWindowAnswer, NewWindowGate } from './NewWindowGate.js';
 import { quietKeyBindingView } from './keyBindingView.js';
 import { OwnLoad } from './OwnLoad.js';
+import { startedByPage } from './rules/downloadSource.js';
 import { NavigationAnswer, decideNavigation, loginAddress } from './navigation.js';
 import { openOutside } from './openOutside.js';
 import { withoutNavigationApi } from './withoutNavigationApi.js';
@@ -547,7 +548,11 @@ export class MyHomePageState {
     return Gdk.EVENT_STOP;
   }
 
-  /** A response that would become a download goes to the rule instead, and is never saved. */
+  /**
+   * A response that would become a download goes to the rule instead, and is
+   * never saved. A frame's is dropped, as the engine drops a frame's attempt
+   * to move the top page: loaded top-level, it would replace the page.
+   */
   #onResponse(webView: WebKit.WebView, decision: WebKit.ResponsePolicyDecision): boolean {
     if (!isDownload(decision)) {
       if (decision.is_main_frame_main_resource()) {
@@ -558,15 +563,20 @@ export class MyHomePageState {
       return false;
     }
     decision.ignore();
-    this.#onDownload(webView, decision.get_request().get_uri());
+    if (decision.is_main_frame_main_resource())
+      this.#onDownload(webView, decision.get_request().get_uri());
     return true;
   }
 
-  /** `<a download>` skips the response decision and lands here. */
+  /** `<a download>` skips the response decision and lands here, a frame's too. */
   #onDownloadStarted(_session: WebKit.NetworkSession, download: WebKit.Download): void {
     const webView = download.get_web_view();
     download.cancel();
-    if (webView === this.#webView) this.#onDownload(webView, download.get_request().get_uri());
+    if (webView !== this.#webView) return;
+    const request = download.get_request();
+    const headers = request.get_http_headers() as Soup.MessageHeaders | null;
+    if (startedByPage(headers?.get_one('Referer') ?? null, webView.get_uri()))
+      this.#onDownload(webView, request.get_uri());
   }
 
   #onDownload(webView: WebKit.WebView, address: string): void {
