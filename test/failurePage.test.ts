@@ -91,6 +91,13 @@ test('each failure page: a heading, plain words, and only the buttons it needs',
       [],
     ],
     ['a certificate', content('insecure'), 'Connection not secure', /not secure/, []],
+    [
+      'a page that crashed again at once',
+      content('crashed'),
+      'The page stopped working',
+      /stopped working again.*stopped opening it/s,
+      [['Try again', tryAgain]],
+    ],
     ['anything else', content('other'), 'This page cannot be opened', /^/, []],
   ];
   for (const [name, page, heading, words, expected] of cases) {

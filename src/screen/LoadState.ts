@@ -104,7 +104,7 @@ export class LoadState {
 
 /** The buttons each failure page has. */
 export function actionsFor(kind: FailureKind): PageAction[] {
-  if (kind === 'offline') return [PageAction.TryAgain];
+  if (kind === 'offline' || kind === 'crashed') return [PageAction.TryAgain];
   if (kind === 'form not sent') return [PageAction.GoBack];
   return [];
 }

@@ -14,9 +14,14 @@ import { gc } from 'system';
 import { applicationName } from '../app/identity.js';
 import { CrashRecovery } from './CrashRecovery.js';
 import { DownloadGuard } from './DownloadGuard.js';
-import { failureKind, failurePageHtml } from './failurePage.js';
+import { failureKind, failurePageHtml, type FailureKind } from './failurePage.js';
 import { appWorld, focusInViewScript } from './focusInView.js';
-import { ENGINE_SILENCE_MS, HANG_DEADLINE_MS, HangWatch } from './HangWatch.js';
+import {
+  ENGINE_SILENCE_MS,
+  HANG_DEADLINE_MS,
+  HANG_PING_INTERVAL_MS,
+  HangWatch,
+} from './HangWatch.js';
 import { LoadRetry, isNetworkFailure } from './LoadRetry.js';
 import { LoadState, PageAction, isAppAddress } from './LoadState.js';
 import { LoadingSpinner } from './LoadingSpinner.js';
@@ -24,6 +29,8 @@ import { NewWindowAnswer, NewWindowGate } from './NewWindowGate.js';
 import { quietKeyBindingView } from './keyBindingView.js';
 import { OwnLoad } from './OwnLoad.js';
 import { startedByPage } from './rules/downloadSource.js';
+import { DeadlyNavigations } from './rules/DeadlyNavigations.js';
+import { SchemeAnswer, SchemeGate } from './rules/SchemeGate.js';
 import { NavigationAnswer, decideNavigation, loginAddress } from './navigation.js';
 import { openOutside } from './openOutside.js';
 import { withoutNavigationApi } from './withoutNavigationApi.js';
@@ -100,9 +107,14 @@ export class MyHomePageState {
   readonly #crashes = new CrashRecovery();
   readonly #retry = new LoadRetry();
   readonly #newWindows = new NewWindowGate();
+  readonly #schemes = new SchemeGate();
+  readonly #deadly = new DeadlyNavigations();
   readonly #loads = new LoadState();
   readonly #hangs = new HangWatch();
   #hangSource = 0;
+  #pingSource = 0;
+  /** A page committed and its web process has not died since: there is someone to ask. */
+  #pageUp = false;
   #controlDown = false;
   #retrySource = 0;
   #networkChanged = 0;
@@ -197,6 +209,8 @@ export class MyHomePageState {
       .get_network_session()
       .connect('download-started', this.#onDownloadStarted.bind(this));
     webView.connect('destroy', this.#onDestroy.bind(this));
+    webView.connect('map', this.#onMap.bind(this));
+    webView.connect('unmap', this.#onUnmap.bind(this));
     webView.connect('notify::title', this.#onTitleChanged.bind(this));
 
     const input = new Gtk.EventControllerLegacy({
@@ -216,6 +230,27 @@ export class MyHomePageState {
     webView.get_network_session().disconnect(this.#downloadStarted);
     this.#stopRetrying();
     this.#stopHangWatch();
+    this.#onUnmap();
+  }
+
+  /** While the page is on screen, it is asked every few seconds whether it still runs. */
+  #onMap(): void {
+    if (this.#pingSource !== 0) return;
+    this.#pingSource = GLib.timeout_add(
+      GLib.PRIORITY_DEFAULT,
+      HANG_PING_INTERVAL_MS,
+      this.#onPingDue.bind(this),
+    );
+  }
+
+  #onUnmap(): void {
+    if (this.#pingSource !== 0) GLib.source_remove(this.#pingSource);
+    this.#pingSource = 0;
+  }
+
+  #onPingDue(): boolean {
+    if (this.#pageUp) this.#checkHang(HANG_DEADLINE_MS);
+    return GLib.SOURCE_CONTINUE;
   }
 
   #layOut(webView: WebKit.WebView): void {
@@ -272,6 +307,7 @@ export class MyHomePageState {
       this.#ownLoad.settled();
       this.#loads.committed();
       this.#crashes.committed(webView.get_uri());
+      this.#pageUp = true;
       // A page that hangs as it loads is flagged by nobody else.
       this.#checkHang(HANG_DEADLINE_MS);
     } else if (event === WebKit.LoadEvent.FINISHED) {
@@ -283,6 +319,7 @@ export class MyHomePageState {
 
   #onPageLoaded(): void {
     this.#crashes.pageLoaded();
+    this.#deadly.pageLoaded();
     this.#stopRetrying();
   }
 
@@ -313,19 +350,30 @@ export class MyHomePageState {
       this.#loads.failed(null);
       return false;
     }
-    const failure = { address, kind, token: GLib.uuid_string_random() };
-    this.#loads.failed(failure);
     // The form's page, still current: going back to it is put to the rule like
     // any back step, so a form on the login page gets no button that does nothing.
     const formPage = webView.get_back_forward_list().get_current_item()?.get_uri();
     const canGoBack =
       formPage !== undefined && decideNavigation(formPage) === NavigationAnswer.Proceed;
+    this.#showFailurePage(webView, address, kind, delay, canGoBack);
+    return true;
+  }
+
+  /** The app's failure page under the address of the page it stands for. */
+  #showFailurePage(
+    webView: WebKit.WebView,
+    address: string,
+    kind: FailureKind,
+    retryDelayMs: number | null,
+    canGoBack: boolean,
+  ): void {
+    const failure = { address, kind, token: GLib.uuid_string_random() };
+    this.#loads.failed(failure);
     webView.load_alternate_html(
-      failurePageHtml({ ...failure, retryDelayMs: delay, canGoBack }),
+      failurePageHtml({ ...failure, retryDelayMs, canGoBack }),
       address,
       null,
     );
-    return true;
   }
 
   /**
@@ -349,6 +397,7 @@ export class MyHomePageState {
       webView.go_back();
       return;
     }
+    this.#crashes.tryingAgain();
     // The load takes the scheduled retry's place; a failure schedules the next.
     if (this.#retrySource !== 0) GLib.source_remove(this.#retrySource);
     this.#retrySource = 0;
@@ -418,7 +467,15 @@ export class MyHomePageState {
       this.#onAppAddress(decision, address);
       return true;
     }
+    if (this.#schemes.decide(address) === SchemeAnswer.Refuse) {
+      decision.ignore();
+      return true;
+    }
     const own = this.#ownLoad.exempts(address, action.is_redirect());
+    if (!own && this.#deadly.refuses(address, action.is_user_gesture())) {
+      decision.ignore();
+      return true;
+    }
     if (!own && decideNavigation(address) === NavigationAnswer.Cancel) {
       // The engine keeps about 6 KiB of every navigation cancelled here in the
       // UI process until its web process ends or the view is destroyed
@@ -430,6 +487,7 @@ export class MyHomePageState {
     this.#loads.navigationUsed();
     this.#retry.navigating(address, methodOf(request), own);
     if (this.#retry.pending === null) this.#stopRetrying();
+    this.#deadly.used(address);
     decision.use();
     return true;
   }
@@ -554,6 +612,7 @@ export class MyHomePageState {
    * to move the top page: loaded top-level, it would replace the page.
    */
   #onResponse(webView: WebKit.WebView, decision: WebKit.ResponsePolicyDecision): boolean {
+    this.#deadly.answered(decision.get_request().get_uri());
     if (!isDownload(decision)) {
       if (decision.is_main_frame_main_resource()) {
         this.#downloads.pageShown();
@@ -616,6 +675,8 @@ export class MyHomePageState {
    */
   #onWebProcessTerminated(webView: WebKit.WebView): void {
     this.#loads.crashed();
+    this.#deadly.crashed();
+    this.#pageUp = false;
     this.#stopHangWatch();
     this.onPageFinished();
     this.#topBar.visible = true;
@@ -628,6 +689,8 @@ export class MyHomePageState {
       webView.reload();
     } else if (recovery.kind === 'load') {
       this.#load(webView, recovery.address);
+    } else if (recovery.kind === 'give up') {
+      this.#showFailurePage(webView, recovery.address, 'crashed', null, false);
     }
   }
 }

@@ -4,7 +4,7 @@
 import { PageAction, actionAddress, actionsFor, appScheme } from './LoadState.js';
 import { isNetworkFailure } from './LoadRetry.js';
 
-export type FailureKind = 'offline' | 'form not sent' | 'insecure' | 'other';
+export type FailureKind = 'offline' | 'form not sent' | 'insecure' | 'crashed' | 'other';
 
 /** Failures that the engine shows no page for either: the load was ended on purpose. */
 const notShown: [string, number][] = [
@@ -86,6 +86,10 @@ ${button(PageAction.GoBack, token, 'Go back')}`
     case 'insecure':
       return `<h1>Connection not secure</h1>
 <p>Korvane did not open the page: the connection to ${where} is not secure, so it could be read or changed by someone else.</p>`;
+    case 'crashed':
+      return `<h1>The page stopped working</h1>
+<p>The page at ${where} stopped working again as soon as it was opened, so Korvane stopped opening it.</p>
+${button(PageAction.TryAgain, token, 'Try again')}`;
     case 'other':
       return `<h1>This page cannot be opened</h1>`;
   }
@@ -112,6 +116,7 @@ const titles: Record<FailureKind, string> = {
   offline: 'No connection',
   'form not sent': 'No connection',
   insecure: 'Connection not secure',
+  crashed: 'Page stopped working',
   other: 'Page not opened',
 };
 
