@@ -63,7 +63,9 @@ test('a cross-origin frame that starts a download leaves the top page alone', as
           color: '#777777',
           body: `<script>addEventListener('load', () => setTimeout(() => {
   ${script};
-  setTimeout(() => beacon('tried'), 1500);
+  // The frame's own load, when refused, may take a request in flight along.
+  const tried = () => beacon('tried').catch(() => setTimeout(tried, 200));
+  setTimeout(tried, 1500);
 }, 200));</script>`,
         });
         site.page(path, '', {
