@@ -467,8 +467,13 @@ export class MyHomePageState {
       this.#onAppAddress(decision, address);
       return true;
     }
-    if (this.#schemes.decide(address) === SchemeAnswer.Refuse) {
+    const scheme = this.#schemes.decide(address, {
+      gesture: action.is_user_gesture(),
+      redirect: action.is_redirect(),
+    });
+    if (scheme !== SchemeAnswer.GoOn) {
       decision.ignore();
+      if (scheme === SchemeAnswer.HandOut) this.#handOut(webView, address);
       return true;
     }
     const own = this.#ownLoad.exempts(address, action.is_redirect());
@@ -568,6 +573,9 @@ export class MyHomePageState {
   #onCreate(webView: WebKit.WebView, action: WebKit.NavigationAction): WebKit.WebView | null {
     this.#onPageAlive();
     const address = action.get_request().get_uri();
+    const scheme = this.#schemes.decide(address, { gesture: action.is_user_gesture() });
+    if (scheme === SchemeAnswer.HandOut) this.#handOut(webView, address);
+    if (scheme !== SchemeAnswer.GoOn) return null;
     const answer = this.#newWindows.decide(address, action.is_user_gesture());
     if (answer === NewWindowAnswer.LoadHere) {
       this.#stopRetrying();
@@ -578,6 +586,11 @@ export class MyHomePageState {
     return null;
   }
 
+  /** A tapped `tel:`, `sms:` or `mailto:` link: the dialer, messages or mail take it as given. */
+  #handOut(webView: WebKit.WebView, address: string): void {
+    openOutside(webView.get_root() as Gtk.Window | null, address);
+  }
+
   #onInput(_controller: Gtk.EventControllerLegacy, event: Gdk.Event): boolean {
     const type = event.get_event_type();
     if (event instanceof Gdk.KeyEvent) {
@@ -585,14 +598,20 @@ export class MyHomePageState {
       if (keyval === Gdk.KEY_Control_L || keyval === Gdk.KEY_Control_R)
         this.#controlDown = type === Gdk.EventType.KEY_PRESS;
     }
-    if (type === Gdk.EventType.KEY_PRESS) this.#newWindows.userInput();
+    if (type === Gdk.EventType.KEY_PRESS) this.#onUserInput();
     if (type === Gdk.EventType.BUTTON_PRESS || type === Gdk.EventType.TOUCH_BEGIN) {
-      this.#newWindows.userInput();
+      this.#onUserInput();
       // A Ctrl released over another window is never seen here.
       this.#controlDown = false;
     }
     if (userInput.has(type)) this.#checkHang(HANG_DEADLINE_MS);
     return Gdk.EVENT_PROPAGATE;
+  }
+
+  /** Each tap or key may open one page, and hand one link out. */
+  #onUserInput(): void {
+    this.#newWindows.userInput();
+    this.#schemes.userInput();
   }
 
   /**
