@@ -24,7 +24,8 @@ import { median } from './stats.js';
 import { defaultCaptureIntervalMs, phoneNotes, phoneScreen } from './phoneScreen.js';
 import { printBeside, printStartup, runStartup, type Variant } from './startup.js';
 import { printTaps, runTaps } from './taps.js';
-import { appCommand, sourceDir, type App } from '../test/support/harness.js';
+import type { App } from '../test/support/app.js';
+import { appCommand, sourceDir } from '../test/support/harness.js';
 import {
   descendants,
   processName,
@@ -284,7 +285,7 @@ async function runStorm(bench: BenchStage, count: number) {
     // The page waits for the answer to its first beacon, so it stands still
     // until the watch has found it on screen.
     const watch = await bench.whenBeacon(app, 'storm-ready', async () => {
-      const layout = await app.waitForLayout('#004080', { timeoutMs: 30_000 });
+      const layout = await app.showing('#004080', { spinner: 'allowed', timeoutMs: 30_000 });
       return new FrameWatch(
         await PixelProbe.open(bench.harness.display.name),
         layout.body.x + Math.floor(layout.body.width / 2),

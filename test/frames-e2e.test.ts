@@ -90,7 +90,7 @@ test('a cross-origin frame that starts a download leaves the top page alone', as
           );
           await visit.showing(pageColor, `${path} still showing`);
         } finally {
-          await visit.app.kill();
+          await visit.kill();
         }
       });
 });

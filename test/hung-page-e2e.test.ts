@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
+import type { App } from './support/app.js';
 import { Harness } from './support/harness.js';
-import { Launch } from './support/launch.js';
 import { failing, failurePageButton, middle } from './support/layout.js';
 import { fullWindowLink, loginColor, pageColor } from './support/site.js';
 import { sendPage, type RecordedRequest } from './support/standin.js';
@@ -26,28 +26,27 @@ function uncached(path: string, color: string, body: string): void {
 }
 
 const requestFor = (
-  launch: Launch,
+  app: App,
   path: string,
   since: number,
   timeoutMs: number,
-): Promise<RecordedRequest> => launch.request((r) => r.path === path, { since, timeoutMs });
+): Promise<RecordedRequest> => app.request((r) => r.path === path, { since, timeoutMs });
 
 /** Opens the login page and taps its link to `path`; returns that page's first request. */
-async function openFromLogin(launch: Launch, path: string): Promise<RecordedRequest> {
+async function openFromLogin(app: App, path: string): Promise<RecordedRequest> {
   const since = standin.mark();
-  await launch.clickPage(loginColor, 'the login page');
-  return requestFor(launch, path, since, 10_000);
+  await app.clickPage(loginColor, 'the login page');
+  return requestFor(app, path, since, 10_000);
 }
 
 test('a page that hangs as it loads: ended, loaded again once, then given up with Try again', async (t) => {
   uncached('/login', loginColor, fullWindowLink('/hangs-loading'));
   uncached('/hangs-loading', pageColor, '<script>for (;;) {}</script>');
-  const launch = Launch.start(harness);
-  const { app } = launch;
+  const app = harness.launch();
   try {
-    const first = await openFromLogin(launch, '/hangs-loading');
+    const first = await openFromLogin(app, '/hangs-loading');
     const again = await requestFor(
-      launch,
+      app,
       '/hangs-loading',
       standin.requests.indexOf(first) + 1,
       recoveryMs,
@@ -64,7 +63,7 @@ test('a page that hangs as it loads: ended, loaded again once, then given up wit
     t.diagnostic(`the failure page ${Date.now() - given} ms after the second load`);
     assert.ok(failurePageButton(await app.capture(), layout), 'with Try again');
     assert.deepEqual(
-      launch.requests((r) => r.path === '/login', standin.requests.indexOf(first)),
+      app.requests((r) => r.path === '/login', standin.requests.indexOf(first)),
       [],
     );
     assert.equal(app.exited, false);
@@ -89,19 +88,18 @@ test('a page stuck at a tap: its process is ended and the page loads again by GE
     await t.test(name, async (t) => {
       uncached('/login', loginColor, fullWindowLink('/stuck'));
       uncached('/stuck', pageColor, body);
-      const launch = Launch.start(harness);
-      const { app } = launch;
+      const app = harness.launch();
       try {
-        await openFromLogin(launch, '/stuck');
-        const { body: page } = await launch.showing(pageColor, 'the page');
+        await openFromLogin(app, '/stuck');
+        const { body: page } = await app.showing(pageColor, 'the page');
         await delay(1_000); // past the hang of the second case
         const since = standin.mark();
         const tapped = Date.now();
         await app.click(...middle(page));
-        const again = await requestFor(launch, '/stuck', since, recoveryMs);
+        const again = await requestFor(app, '/stuck', since, recoveryMs);
         t.diagnostic(`loaded again ${again.time - tapped} ms after the tap`);
         assert.equal(again.method, 'GET');
-        await launch.showing(pageColor, 'the page, loaded again');
+        await app.showing(pageColor, 'the page, loaded again');
         assert.equal(app.exited, false);
       } finally {
         await app.kill();
@@ -139,21 +137,20 @@ test('a page or frame that stops answering once shown, nobody tapping: noticed, 
           `<iframe src="https://${adHost}/frame" style="width:40%;height:40%"></iframe>`,
         );
       } else spinsOnce('/spins', pageColor);
-      const launch = Launch.start(harness);
-      const { app } = launch;
+      const app = harness.launch();
       try {
-        const first = await openFromLogin(launch, '/spins');
+        const first = await openFromLogin(app, '/spins');
         const since = standin.requests.indexOf(first) + 1;
-        const loaded = await launch.beacon('loaded', { page: frame ? '/frame' : '/spins', since });
-        await launch.showing(pageColor, 'the page');
-        const again = await requestFor(launch, '/spins', since, recoveryMs + 5_000);
+        const loaded = await app.beacon('loaded', { page: frame ? '/frame' : '/spins', since });
+        await app.showing(pageColor, 'the page');
+        const again = await requestFor(app, '/spins', since, recoveryMs + 5_000);
         const stuckFor = again.time - (loaded.time + 1_000);
         t.diagnostic(`loaded again ${stuckFor} ms after it stopped answering`);
         assert.ok(stuckFor < recoveryMs + 1_000, `noticed after ${stuckFor} ms`);
         assert.equal(again.method, 'GET');
-        await launch.showing(pageColor, 'the page, loaded again');
+        await app.showing(pageColor, 'the page, loaded again');
         assert.deepEqual(
-          launch.requests((r) => r.path === '/login', since),
+          app.requests((r) => r.path === '/login', since),
           [],
         );
         assert.equal(app.exited, false);

@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { homeWithHandler, handlerOpens } from './support/handlers.js';
+import type { App } from './support/app.js';
+import { handlerOpens, homeWithHandler } from './support/handlers.js';
 import { Harness, otherHost, serviceHost, onPhone } from './support/harness.js';
-import { Launch } from './support/launch.js';
 import { shownWithoutSpinner } from './support/layout.js';
 import { landedColor, loginColor } from './support/site.js';
 
@@ -15,14 +15,14 @@ const { standin } = harness;
 before(() => harness.start());
 after(() => harness.stop());
 
-async function clickPage(launch: Launch): Promise<void> {
-  await launch.clickPage(loginColor, 'the start page, loaded');
+async function clickPage(app: App): Promise<void> {
+  await app.clickPage(loginColor, 'the start page, loaded');
 }
 
-async function pressReturn(launch: Launch): Promise<void> {
-  await launch.showing(loginColor, 'the start page, loaded');
-  await launch.app.focus();
-  await launch.app.key('Return');
+async function pressReturn(app: App): Promise<void> {
+  await app.showing(loginColor, 'the start page, loaded');
+  await app.focus();
+  await app.key('Return');
 }
 
 /** A start page that is one big link, focused; a second after it is followed it sends "after". */
@@ -46,14 +46,13 @@ describe('target=_blank links', () => {
       linkPage('/in-place');
       standin.page('/in-place', { color: landedColor });
       const { home, opened } = homeWithHandler(harness);
-      const launch = Launch.start(harness, { home });
-      const { app } = launch;
+      const app = harness.launch({ home });
       try {
-        await follow(launch);
-        const req = await launch.request((r) => r.path === '/in-place');
+        await follow(app);
+        const req = await app.request((r) => r.path === '/in-place');
         assert.equal(req.host, serviceHost);
         assert.equal(req.method, 'GET');
-        await app.waitForLayout(landedColor);
+        await app.showing(landedColor, { spinner: 'allowed' });
         if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);
         assert.equal(opened(), '', 'the browser was started too');
       } finally {
@@ -66,15 +65,14 @@ describe('target=_blank links', () => {
     const address = `https://${otherHost}/landing?from=korvane#top`;
     linkPage(address);
     const { home, opened } = homeWithHandler(harness);
-    const launch = Launch.start(harness, { home });
-    const { app } = launch;
+    const app = harness.launch({ home });
     try {
-      await clickPage(launch);
+      await clickPage(app);
       await handlerOpens(opened);
-      await launch.beacon('after', { page: '/login' });
+      await app.beacon('after', { page: '/login' });
       assert.equal(opened(), `${address}\n`);
       assert.deepEqual(
-        launch.requests((r) => r.host === otherHost),
+        app.requests((r) => r.host === otherHost),
         [],
       );
       assert.ok(shownWithoutSpinner(await app.capture(), loginColor), 'the start page stays');
@@ -88,12 +86,11 @@ describe('target=_blank links', () => {
     const address = 'mailto:someone@example.org?subject=Hello';
     linkPage(address);
     const { home, opened } = homeWithHandler(harness);
-    const launch = Launch.start(harness, { home });
-    const { app } = launch;
+    const app = harness.launch({ home });
     try {
-      await clickPage(launch);
+      await clickPage(app);
       await handlerOpens(opened);
-      await launch.beacon('after', { page: '/login' });
+      await app.beacon('after', { page: '/login' });
       assert.equal(opened(), `${address}\n`);
       assert.ok(shownWithoutSpinner(await app.capture(), loginColor), 'the start page stays');
     } finally {
@@ -131,31 +128,30 @@ addEventListener('load', () => setTimeout(() => beacon('after', { page: location
 </script>`,
       });
       const { home, opened } = homeWithHandler(harness);
-      const launch = Launch.start(harness, { home });
-      const { app } = launch;
+      const app = harness.launch({ home });
       try {
-        await launch.beacon('quiet');
+        await app.beacon('quiet');
         assert.deepEqual(
-          launch.requests((r) => r.path === '/timer'),
+          app.requests((r) => r.path === '/timer'),
           [],
         );
         assert.equal(opened(), '');
 
         const clicked = standin.mark();
-        await clickPage(launch);
+        await clickPage(app);
         if (opens === 'here') {
-          await launch.request((r) => r.path === '/first', { since: clicked });
-          await app.waitForLayout(landedColor);
+          await app.request((r) => r.path === '/first', { since: clicked });
+          await app.showing(landedColor, { spinner: 'allowed' });
         } else {
           await handlerOpens(opened);
         }
-        await launch.beacon('after', {
+        await app.beacon('after', {
           page: opens === 'here' ? '/first' : '/login',
           since: clicked,
         });
         assert.equal(opened(), opens === 'here' ? '' : `${first}\n`);
         assert.deepEqual(
-          launch.requests((r) => r.path === '/second' || r.host === otherHost),
+          app.requests((r) => r.path === '/second' || r.host === otherHost),
           [],
         );
         if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);

@@ -5,9 +5,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
+import type { App } from './support/app.js';
 import { handlerOpens, homeWithHandler } from './support/handlers.js';
 import { Harness, serviceHost } from './support/harness.js';
-import { Launch } from './support/launch.js';
 import { loginColor } from './support/site.js';
 
 const harness = new Harness();
@@ -35,10 +35,10 @@ a.addEventListener('click', () => {
   });
 }
 
-async function tap(launch: Launch, clicks: number): Promise<void> {
+async function tap(app: App, clicks: number): Promise<void> {
   const since = standin.mark();
-  await launch.clickPage(loginColor, 'the start page');
-  await launch.beacon('after', { since });
+  await app.clickPage(loginColor, 'the start page');
+  await app.beacon('after', { since });
   assert.equal(
     standin
       .since(since)
@@ -57,23 +57,23 @@ test('a tapped tel:, sms: or mailto: link goes to its handler as given, once per
     await t.test(address, async () => {
       linkPage(address);
       const { home, opened } = homeWithHandler(harness);
-      const launch = Launch.start(harness, { home });
+      const app = harness.launch({ home });
       try {
-        await launch.beacon('loaded');
-        await tap(launch, 1);
+        await app.beacon('loaded');
+        await tap(app, 1);
         await handlerOpens(opened);
         await delay(500);
         assert.equal(opened(), `${address}\n`);
-        await tap(launch, 2);
+        await tap(app, 2);
         await delay(1_500);
         assert.equal(opened(), `${address}\n${address}\n`);
-        await launch.showing(loginColor, 'the start page, still there');
+        await app.showing(loginColor, 'the start page, still there');
         assert.deepEqual(
-          launch.requests((r) => r.path !== '/login'),
+          app.requests((r) => r.path !== '/login'),
           [],
         );
       } finally {
-        await launch.app.kill();
+        await app.kill();
       }
     });
 });
@@ -97,20 +97,20 @@ test('any other scheme, or a call no tap asked for: nothing is handed out, the p
         });
       else linkPage(address);
       const { home, opened } = homeWithHandler(harness);
-      const launch = Launch.start(harness, { home });
+      const app = harness.launch({ home });
       try {
-        await launch.beacon('loaded');
-        if (timer) await launch.beacon('after');
-        else await tap(launch, 1);
+        await app.beacon('loaded');
+        if (timer) await app.beacon('after');
+        else await tap(app, 1);
         await delay(1_500);
         assert.equal(opened(), '');
-        await launch.showing(loginColor, 'the start page, still there');
+        await app.showing(loginColor, 'the start page, still there');
         assert.deepEqual(
-          launch.requests((r) => r.path !== '/login'),
+          app.requests((r) => r.path !== '/login'),
           [],
         );
       } finally {
-        await launch.app.kill();
+        await app.kill();
       }
     });
 });

@@ -61,7 +61,7 @@ test('file: addresses, as a link, a form or a redirect: the page stays, the logi
       const path = `/file-${i}`;
       site.page(path, trigger ?? '', { body: frame === undefined ? '' : frameTrying(frame) });
       const visit = await site.open(path);
-      const { app } = visit;
+      const app = visit;
       try {
         const first = await waitForWebProcess(app);
         const redirect = [trigger, frame].some((script) => script?.includes('/to-file'));

@@ -7,7 +7,6 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import { crashWebProcess, filesBelow, isUserFile } from './support/faults.js';
 import { Harness, onPhone, serviceHost, topBarColor } from './support/harness.js';
-import { Launch } from './support/launch.js';
 import { failurePageButton, findLayout, middle, shownWithoutSpinner } from './support/layout.js';
 import { waitForFailurePage } from './support/failurePages.js';
 import { isColor, type Capture } from './support/screen.js';
@@ -24,14 +23,13 @@ void test('a crash in full screen brings the top bar and the page back', async (
     '<button id="go" style="position:fixed;inset:0;width:100%;height:100%;border:0;background:transparent"></button>' +
     "<script>go.onclick = () => document.documentElement.requestFullscreen().then(() => beacon('fullscreen'));</script>";
   standin.page(`${serviceHost}/login`, { color, body: button });
-  const launch = Launch.start(harness);
-  const { app } = launch;
-  await launch.beacon('loaded');
-  const windowed = await app.waitForLayout(color);
+  const app = harness.launch();
+  await app.beacon('loaded');
+  const windowed = await app.showing(color, { spinner: 'allowed' });
 
   const clicked = standin.mark();
   await app.click(...middle(windowed.body));
-  await launch.beacon('fullscreen', { since: clicked });
+  await app.beacon('fullscreen', { since: clicked });
   await app.waitForFrame(
     (f) => {
       const page = f.bounds(isColor(color));
@@ -48,7 +46,7 @@ void test('a crash in full screen brings the top bar and the page back', async (
 
   const crashed = standin.mark();
   await crashWebProcess(app);
-  await launch.beacon('loaded', { since: crashed });
+  await app.beacon('loaded', { since: crashed });
   const back = await app.waitForFrame(
     (f) => {
       const layout = shownWithoutSpinner(f, color);
@@ -64,35 +62,34 @@ void test('a crash in full screen brings the top bar and the page back', async (
 void test('a page that crashes the engine on every load is given up for the failure page, never the login page', async () => {
   const { standin } = harness;
   const visit = await new Site(harness).open();
-  const { app } = visit;
   // The page commits, runs a script and takes the engine down, every time.
   standin.route('/crashy', (_req, res) => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     res.write(`<!doctype html><script>fetch('/beacon?name=crash')</script>${' '.repeat(65536)}`);
   });
   const crashOnBeacon = (r: { query: URLSearchParams }) => {
-    if (r.query.get('name') === 'crash') void crashWebProcess(app);
+    if (r.query.get('name') === 'crash') void crashWebProcess(visit);
   };
   standin.on('request', crashOnBeacon);
   const started = standin.mark();
   await visit.go('/crashy');
 
   // One load and one reload, then the app says so and offers to try again.
-  const layout = await waitForFailurePage(app, 'the failure page after the second crash');
+  const layout = await waitForFailurePage(visit, 'the failure page after the second crash');
   const crashy = () => standin.since(started).filter((r) => r.path === '/crashy');
   assert.deepEqual(
     crashy().map((r) => r.method),
     ['GET', 'GET'],
   );
-  const button = failurePageButton(await app.capture(), layout);
+  const button = failurePageButton(await visit.capture(), layout);
   assert.ok(button, 'the failure page has a Try again button');
   const tapped = standin.mark();
-  await app.click(...middle(button));
+  await visit.click(...middle(button));
   const again = await standin.waitFor(tapped, (r) => r.path === '/crashy');
   assert.equal(again.method, 'GET');
   // It dies again as it loads: given up again, with the same way out.
   await delay(1_000);
-  await waitForFailurePage(app, 'the failure page after Try again crashed too');
+  await waitForFailurePage(visit, 'the failure page after Try again crashed too');
   standin.off('request', crashOnBeacon);
   await delay(2_000);
   assert.equal(crashy().length, 3, 'nothing loaded it but the tap');
@@ -101,22 +98,21 @@ void test('a page that crashes the engine on every load is given up for the fail
     [],
     'the login page never loaded',
   );
-  assert.equal(app.exited, false);
-  assert.deepEqual(filesBelow(app.home).filter(isUserFile), []);
-  assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
-  await app.stop();
+  assert.equal(visit.exited, false);
+  assert.deepEqual(filesBelow(visit.home).filter(isUserFile), []);
+  assert.doesNotMatch(visit.output, /JS ERROR|CRITICAL/);
+  await visit.stop();
 });
 
 void test('a start page that crashes the engine on every load is loaded three times, then left', async () => {
   const { standin } = harness;
-  const since = standin.mark();
-  const logins = () =>
-    standin.since(since).filter((r) => r.host === serviceHost && r.path === '/login');
   const app = harness.launch();
+  const logins = () =>
+    standin.since(app.launched).filter((r) => r.host === serviceHost && r.path === '/login');
   standin.route(`${serviceHost}/login`, () => {
     void crashWebProcess(app);
   });
-  await standin.waitFor(since, () => logins().length === 3, 30_000);
+  await app.request(() => logins().length === 3, { timeoutMs: 30_000 });
   // Nothing of the app's own is left to run after the third crash; give a
   // fourth load the time it would take to show up.
   await delay(5_000);
