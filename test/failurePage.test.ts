@@ -21,6 +21,7 @@ test('which failure page a failed load gets', () => {
     ['g-tls-error-quark', 2, null, 'insecure'],
     ['WebKitNetworkError', 302, null, null], // cancelled
     ['WebKitPolicyError', 102, null, null], // an ignored redirect or a download
+    ['WebKitPolicyError', 103, null, null], // a restricted port, or a redirect to a file: address
     ['WebKitPluginError', 204, null, null],
     ['WebKitNetworkError', 399, null, 'other'], // e.g. too many redirects
     ['WebKitNetworkError', 301, null, 'other'], // unknown scheme

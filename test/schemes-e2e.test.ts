@@ -35,8 +35,9 @@ const frameTrying = (script: string): string =>
 
 /**
  * The engine refuses a page's own file: link or form. A server's redirect to
- * one ends the web process before the app hears of it: the page comes back
- * once, and is not let go there again by itself. The login page never shows.
+ * one ends the web process before the app hears of it in WebKitGTK 2.50, and
+ * the page comes back once and is not let go there again by itself; 2.54
+ * fails the load, and the page stays. The login page never shows.
  */
 const cases = [
   { name: 'the page goes to a redirect to a file: address', trigger: `location.href = '/to-file'` },
@@ -57,32 +58,29 @@ const cases = [
 
 test('file: addresses, as a link, a form or a redirect: the page stays, the login page never shows', async (t) => {
   for (const [i, { name, trigger, frame }] of cases.entries())
-    await t.test(name, async () => {
+    await t.test(name, async (t) => {
       const path = `/file-${i}`;
       site.page(path, trigger ?? '', { body: frame === undefined ? '' : frameTrying(frame) });
       const visit = await site.open(path);
-      const app = visit;
       try {
-        const first = await waitForWebProcess(app);
+        const first = await waitForWebProcess(visit);
         const redirect = [trigger, frame].some((script) => script?.includes('/to-file'));
         if (redirect) await visit.request((r) => r.path === '/to-file');
         await visit.stays(path);
-        const web = await waitForWebProcess(app);
-        assert.equal(
-          web.pid !== first.pid,
-          redirect,
-          'the web process ended once for a redirect, else never',
-        );
+        const web = await waitForWebProcess(visit);
+        if (redirect)
+          t.diagnostic(`the web process ${web.pid === first.pid ? 'stayed' : 'ended once'}`);
+        else assert.equal(web.pid, first.pid, 'the web process never ended');
         await delay(2_000);
         await visit.showing(pageColor, `${path} still showing`);
-        assert.equal((await waitForWebProcess(app)).pid, web.pid, 'no second end');
+        assert.equal((await waitForWebProcess(visit)).pid, web.pid, 'no second end');
         assert.deepEqual(
           visit.requests((r) => r.path === '/login' || r.path === '/to-file').map((r) => r.path),
           redirect ? ['/to-file'] : [],
           harness.standin.describe(),
         );
       } finally {
-        await app.kill();
+        await visit.kill();
       }
     });
 });

@@ -72,8 +72,10 @@ export class LoadFailures {
     else this.#scheduleRetry(delay);
     const kind = failureKind(domain, error.code, delay);
     if (kind === null) {
+      // The page it was leaving stays; the engine would show its own error
+      // page for a restricted port.
       this.#loads.failed(null);
-      return false;
+      return true;
     }
     // The form's page, still current: going back to it is put to the rule like
     // any back step, so a form on the login page gets no button that does nothing.

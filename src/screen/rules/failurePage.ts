@@ -4,10 +4,13 @@
 import { type FailureKind, PageAction, actionAddress, actionsFor, appScheme } from './appScheme.js';
 import { isNetworkFailure } from './LoadRetry.js';
 
-/** Failures that the engine shows no page for either: the load was ended on purpose. */
+/** Failures that show no page: the load was ended on purpose, or refused; the page it was leaving stays. */
 const notShown: [string, number][] = [
   ['WebKitNetworkError', 302], // CANCELLED: a new load, or the app's cancel
   ['WebKitPolicyError', 102], // FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE: an ignored response or redirect
+  // CANNOT_USE_RESTRICTED_PORT: a restricted port, and in WebKitGTK 2.54 a
+  // server's redirect to a file: address: refused as the app refuses one.
+  ['WebKitPolicyError', 103],
   ['WebKitPluginError', 204], // WILL_HANDLE_LOAD
 ];
 
