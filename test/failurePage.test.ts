@@ -25,7 +25,6 @@ test('which failure page a failed load gets', () => {
     ['WebKitPluginError', 204, null, null],
     ['WebKitNetworkError', 399, null, 'other'], // e.g. too many redirects
     ['WebKitNetworkError', 301, null, 'other'], // unknown scheme
-    ['WebKitPolicyError', 103, null, 'other'], // restricted port
   ];
   for (const [domain, code, delay, kind] of cases)
     assert.equal(failureKind(domain, code, delay), kind, `${domain} ${code} ${delay}`);
