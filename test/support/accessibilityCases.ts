@@ -96,7 +96,7 @@ export function accessibilityCases(options: { phone: boolean }): void {
       await harness.start();
       client = await harness.accessibility!.client();
       // Before any app: a web process sends events only to listeners that
-      // were there when it started (see the README).
+      // were there when it started (see HACKING.md).
       await client.listen(
         'object:text-changed',
         'object:text-caret-moved',
