@@ -8,6 +8,7 @@ import WebKit from 'gi://WebKit';
 import { LoadFailures } from './engine/LoadFailures.js';
 import { Liveness } from './engine/Liveness.js';
 import { NavigationPolicy } from './engine/NavigationPolicy.js';
+import { PageDialogs } from './engine/PageDialogs.js';
 import { PageRequests } from './engine/PageRequests.js';
 import { PageView } from './engine/PageView.js';
 import { UserInput } from './engine/UserInput.js';
@@ -135,7 +136,8 @@ export class MyHomePageState {
       onEnterFullscreen: this.#onEnterFullscreen.bind(this),
       onLeaveFullscreen: this.#onLeaveFullscreen.bind(this),
     };
-    view.connect({ screen, policy, failures, liveness, requests, input });
+    const dialogs = new PageDialogs();
+    view.connect({ screen, policy, failures, liveness, requests, input, dialogs });
     this.#failures = failures;
     this.#liveness = liveness;
     load(loginAddress);

@@ -7,9 +7,11 @@ import WebKit from 'gi://WebKit';
 
 import { appWorld, focusInViewScript } from './focusInView.js';
 import { quietKeyBindingView } from './keyBindingView.js';
+import { trimPageMenu } from './pageMenu.js';
 import type { LoadFailures } from './LoadFailures.js';
 import type { Liveness } from './Liveness.js';
 import type { NavigationPolicy } from './NavigationPolicy.js';
+import type { PageDialogs } from './PageDialogs.js';
 import type { PageRequests } from './PageRequests.js';
 import type { UserInput } from './UserInput.js';
 import { withoutNavigationApi } from './withoutNavigationApi.js';
@@ -29,6 +31,7 @@ export interface PageParts {
   readonly liveness: Liveness;
   readonly requests: PageRequests;
   readonly input: UserInput;
+  readonly dialogs: PageDialogs;
 }
 
 type OnCreate = (webView: WebKit.WebView, action: WebKit.NavigationAction) => Gtk.Widget;
@@ -83,7 +86,8 @@ export class PageView {
    * messages and the page's scroll changes are not connected: the engine's
    * defaults ignore them.
    */
-  connect({ screen, policy, failures, liveness, requests, input }: PageParts): void {
+  connect(parts: PageParts): void {
+    const { screen, policy, failures, liveness, requests, input, dialogs } = parts;
     const webView = this.webView;
     webView.connect('load-changed', screen.onLoadChanged.bind(screen));
     webView.connect('load-failed', failures.onLoadFailed.bind(failures));
@@ -103,11 +107,15 @@ export class PageView {
     this.#downloadStarted = webView
       .get_network_session()
       .connect('download-started', policy.onDownloadStarted.bind(policy));
-    webView.connect('destroy', this.#onDestroy.bind(this, failures, liveness));
+    webView.connect('destroy', this.#onDestroy.bind(this, parts));
     webView.connect('map', liveness.onMap.bind(liveness));
     webView.connect('unmap', liveness.onUnmap.bind(liveness));
     webView.connect('notify::title', this.#onTitleChanged.bind(this));
     this.#onTitleChanged(webView);
+    webView.connect('context-menu', trimPageMenu);
+    webView.connect('script-dialog', dialogs.onScriptDialog.bind(dialogs));
+    webView.connect('load-changed', dialogs.onLoadChanged.bind(dialogs));
+    webView.connect('print', dialogs.onPrint.bind(dialogs));
 
     const keys = new Gtk.EventControllerLegacy({
       propagation_phase: Gtk.PropagationPhase.CAPTURE,
@@ -122,11 +130,12 @@ export class PageView {
     webView.add_controller(scroll);
   }
 
-  #onDestroy(failures: LoadFailures, liveness: Liveness, webView: WebKit.WebView): void {
+  #onDestroy({ failures, liveness, dialogs }: PageParts, webView: WebKit.WebView): void {
     webView.get_network_session().disconnect(this.#downloadStarted);
     failures.stopRetrying();
     liveness.stop();
     liveness.onUnmap();
+    dialogs.stop();
   }
 
   /** A reader names the view after its page, as browsers do, and the app before a page has a title. */
