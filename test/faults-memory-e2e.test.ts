@@ -8,9 +8,11 @@ import { after, before, test } from 'node:test';
 
 import { webProcessMemoryLimitMb } from '../src/screen/rules/memoryLimit.js';
 import type { App } from './support/app.js';
+import { waitForFailurePage } from './support/failurePages.js';
 import { appCommand, appProcessName, Harness } from './support/harness.js';
+import { failing } from './support/layout.js';
 import { descendants, isWebProcess } from './support/processes.js';
-import { loginColor, nextColor, Site } from './support/site.js';
+import { loginColor, nextColor, Site, type Visit } from './support/site.js';
 import { pageHtml } from './support/standin.js';
 
 const harness = new Harness();
@@ -72,24 +74,36 @@ function sampleMemory(app: App): { stop: () => { webMb: number; appMb: number } 
   };
 }
 
-const cases: [string, number, string, { color: string; page: string }][] = [
+/** Whether the page takes memory again after its first end, and what shows once the app has recovered. */
+const cases: [string, number, (visit: Visit, since: number) => Promise<unknown>][] = [
   // Loaded again after its end, the page is a quiet one.
   [
     'once: the page comes back',
     1,
-    'the page, loaded again after its end',
-    { color: nextColor, page: '/bomb' },
+    async (visit, since) => {
+      const again = await visit.request((r) => r.path === '/bomb', { since });
+      await visit.beacon('loaded', { page: '/bomb', since: standin.requests.indexOf(again) });
+      await visit.showing(nextColor, 'the page, loaded again after its end');
+      await visit.holdsShowing(nextColor, 5_000, 'the page, loaded again after its end');
+    },
   ],
-  // Ended again after its reload, it is a loop: crash recovery's start page.
+  // Ended again after its reload, it is a loop, given up for the failure page:
+  // the user has been past the login page, which is never loaded for them.
   [
-    'on every load: the start page',
+    'on every load: the failure page',
     Infinity,
-    'the start page',
-    { color: loginColor, page: '/login' },
+    async (visit, since) => {
+      await visit.beacon('bombing', { since });
+      await waitForFailurePage(visit, 'the failure page after the second end');
+      await visit.holds((frame) => failing(frame) !== null, {
+        forMs: 5_000,
+        what: 'the failure page, still',
+      });
+    },
   ],
 ];
 
-for (const [name, runaways, what, after] of cases)
+for (const [name, runaways, recovered] of cases)
   void test(`a page that takes memory without end is ended at the limit, ${name}`, async () => {
     let bombs = 0;
     standin.route('/bomb', (req, res) => {
@@ -109,21 +123,15 @@ for (const [name, runaways, what, after] of cases)
       const sent = standin.mark();
       await visit.go('/bomb');
       const bombing = await visit.beacon('bombing', { since: sent });
-      const again = await visit.request((r) => r.path === after.page, {
-        since: standin.requests.indexOf(bombing) + 1,
-      });
-      const since = standin.requests.indexOf(again);
-      await visit.beacon('loaded', { page: after.page, since });
-      await visit.showing(after.color, what);
-      // No load of the page follows in the time one would take to show up.
-      await visit.holdsShowing(after.color, 5_000, what);
+      const since = standin.requests.indexOf(bombing) + 1;
+      await recovered(visit, since);
       const peak = sampler.stop();
-      assert.deepEqual(
-        standin.since(since + 1).filter((r) => r.path === '/bomb'),
-        [],
-        'a load of the page after',
-      );
       assert.equal(bombs, 2, 'the page and one reload');
+      assert.deepEqual(
+        standin.since(since).filter((r) => r.path === '/login'),
+        [],
+        'a load of the login page',
+      );
       assert.ok(peak.webMb > limitMb * 0.9, `the page took ${peak.webMb} MB before its end`);
       assert.ok(
         peak.webMb < phoneKb / 1024,

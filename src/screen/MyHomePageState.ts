@@ -15,6 +15,7 @@ import { UserInput } from './engine/UserInput.js';
 import { LoadingSpinner } from './LoadingSpinner.js';
 import { loginAddress } from './navigation.js';
 import { CrashRecovery } from './rules/CrashRecovery.js';
+import { DeadlyNavigations } from './rules/DeadlyNavigations.js';
 import { LoadState } from './rules/LoadState.js';
 import { OwnLoad } from './rules/OwnLoad.js';
 import { stepZoom } from './rules/zoomLevels.js';
@@ -53,6 +54,7 @@ export class MyHomePageState {
   readonly #ownLoad = new OwnLoad();
   readonly #loads = new LoadState();
   readonly #crashes = new CrashRecovery();
+  readonly #deadly = new DeadlyNavigations();
   #failures: LoadFailures | null = null;
   #liveness: Liveness | null = null;
 
@@ -112,8 +114,14 @@ export class MyHomePageState {
       pageLost: this.#onPageLost.bind(this, webView),
       load,
       reload: this.#reload.bind(this, webView),
+      giveUp: failures.gaveUp.bind(failures, webView),
     });
-    const records = { ownLoad: this.#ownLoad, loads: this.#loads, crashes: this.#crashes };
+    const records = {
+      ownLoad: this.#ownLoad,
+      loads: this.#loads,
+      crashes: this.#crashes,
+      deadly: this.#deadly,
+    };
     const policy = new NavigationPolicy(webView, records, {
       load,
       pageAlive: liveness.pageAlive.bind(liveness),
@@ -175,13 +183,13 @@ export class MyHomePageState {
       this.#ownLoad.settled();
       this.#loads.committed();
       this.#crashes.committed(webView.get_uri());
-      // A page that hangs as it loads is flagged by nobody else.
-      this.#liveness?.check();
+      this.#liveness?.committed();
     } else if (event === WebKit.LoadEvent.FINISHED) {
       this.#ownLoad.settled();
       this.onPageFinished();
       if (this.#loads.finished()) {
         this.#crashes.pageLoaded();
+        this.#deadly.pageLoaded();
         this.#failures?.stopRetrying();
       }
     }
@@ -201,6 +209,7 @@ export class MyHomePageState {
   /** The web process died: the spinner goes, and the bar comes back over a page out of full screen. */
   #onPageLost(webView: WebKit.WebView): void {
     this.#loads.crashed();
+    this.#deadly.crashed();
     this.onPageFinished();
     this.#topBar.visible = true;
     (webView.get_root() as Gtk.Window | null)?.unfullscreen();

@@ -109,6 +109,8 @@ export class PageView {
       .get_network_session()
       .connect('download-started', policy.onDownloadStarted.bind(policy));
     webView.connect('destroy', this.#onDestroy.bind(this, parts));
+    webView.connect('map', liveness.onMap.bind(liveness));
+    webView.connect('unmap', liveness.onUnmap.bind(liveness));
     webView.connect('notify::title', this.#onTitleChanged.bind(this));
     this.#onTitleChanged(webView);
     webView.connect('context-menu', trimPageMenu);
@@ -133,6 +135,7 @@ export class PageView {
     webView.get_network_session().disconnect(this.#downloadStarted);
     failures.stopRetrying();
     liveness.stop();
+    liveness.onUnmap();
     dialogs.stop();
   }
 
