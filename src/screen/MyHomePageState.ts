@@ -23,6 +23,7 @@ import { LoadingSpinner } from './LoadingSpinner.js';
 import { NewWindowAnswer, NewWindowGate } from './NewWindowGate.js';
 import { quietKeyBindingView } from './keyBindingView.js';
 import { OwnLoad } from './OwnLoad.js';
+import { ReaderArrival } from './engine/ReaderArrival.js';
 import { NavigationAnswer, decideNavigation, loginAddress } from './navigation.js';
 import { openOutside } from './openOutside.js';
 import { withoutNavigationApi } from './withoutNavigationApi.js';
@@ -102,6 +103,7 @@ export class MyHomePageState {
   readonly #loads = new LoadState();
   readonly #hangs = new HangWatch();
   #hangSource = 0;
+  #reader: ReaderArrival | null = null;
   #controlDown = false;
   #retrySource = 0;
   #networkChanged = 0;
@@ -169,6 +171,8 @@ export class MyHomePageState {
         ),
       );
     this.#connectHandlers(webView);
+    this.#reader = new ReaderArrival(webView);
+    this.#reader.start();
     this.#load(webView, loginAddress);
     return webView;
   }
@@ -215,6 +219,7 @@ export class MyHomePageState {
     webView.get_network_session().disconnect(this.#downloadStarted);
     this.#stopRetrying();
     this.#stopHangWatch();
+    this.#reader?.stop();
   }
 
   #layOut(webView: WebKit.WebView): void {
@@ -283,6 +288,7 @@ export class MyHomePageState {
   #onPageLoaded(): void {
     this.#crashes.pageLoaded();
     this.#stopRetrying();
+    this.#reader?.pageLoaded();
   }
 
   /**
@@ -607,6 +613,7 @@ export class MyHomePageState {
   #onWebProcessTerminated(webView: WebKit.WebView): void {
     this.#loads.crashed();
     this.#stopHangWatch();
+    this.#reader?.webProcessStarting();
     this.onPageFinished();
     this.#topBar.visible = true;
     (webView.get_root() as Gtk.Window | null)?.unfullscreen();
