@@ -6,29 +6,36 @@ import { test } from 'node:test';
 
 import { ListenerArrival } from '../src/screen/rules/ListenerArrival.js';
 
-/** A screen reader's first registrations, as the registry announces them. */
+/** A screen reader's registrations, as the registry announces them. */
 const reader = [
-  'Focus:',
-  'Object:StateChanged:focused',
-  'Object:TextChanged:insert',
   'Window:Activate',
+  'Focus:',
+  'Object:StateChanged:Focused',
+  'Object:TextChanged:Insert',
 ];
-type Step = ['started', string[]] | ['registered', string, boolean];
+/** A web process starts with the registry's events; a listener registers one (new or not); the app replaces the web process. */
+type Step = ['started', string[]] | ['registered', string, boolean] | ['replacing'];
 
-test('a web process is replaced once per arrival of a listener, never for events it already hears', () => {
+test('a registration is news only when the current web process does not report that event', () => {
   const cases: [string, Step[]][] = [
     [
-      'nobody listened as it started: the first registration replaces it, the rest of the burst does not',
-      [['started', []], ...reader.map((e, i): Step => ['registered', e, i === 0])],
+      "nobody listened as it started: each of a reader's registrations is news until the app replaces it",
+      [
+        ['started', []],
+        ...reader.map((e): Step => ['registered', e, true]),
+        ['replacing'],
+        ['registered', 'Document:Reload', false],
+      ],
     ],
     [
-      'after the replacement the same reader registering again (restarted) changes nothing',
+      'the new web process hears the reader: the reader registering again (restarted) is no news',
       [
         ['started', []],
         ['registered', 'Focus:', true],
-        ['started', ['focus:', 'object:state-changed:focused']],
+        ['replacing'],
+        ['started', ['Focus::', 'Object:StateChanged:Focused']],
         ['registered', 'Focus:', false],
-        ['registered', 'Object:StateChanged:focused', false],
+        ['registered', 'Object:StateChanged:Focused', false],
       ],
     ],
     [
@@ -47,10 +54,10 @@ test('a web process is replaced once per arrival of a listener, never for events
       ],
     ],
     [
-      'a listener of a whole family hears its members',
+      'a listener of a whole family hears its members, as the registry announces them',
       [
-        ['started', ['object:', 'window']],
-        ['registered', 'Object:StateChanged:focused', false],
+        ['started', ['Object:', 'Window']],
+        ['registered', 'Object:StateChanged:Focused', false],
         ['registered', 'Window:Activate', false],
         ['registered', 'Focus:', true],
       ],
@@ -59,29 +66,30 @@ test('a web process is replaced once per arrival of a listener, never for events
       'a family is not a prefix of a name: object:text does not hear object:text-changed',
       [
         ['started', ['object:text']],
-        ['registered', 'Object:TextChanged:insert', true],
+        ['registered', 'Object:TextChanged:Insert', true],
       ],
     ],
     [
-      'a test client of a few text events first, then a reader: its focus events are new',
+      'a client of a few events first, then a reader: its other events are news',
       [
         ['started', ['object:text-changed', 'object:state-changed:focused']],
-        ['registered', 'Object:TextChanged:insert', false],
+        ['registered', 'Object:TextChanged:Insert', false],
+        ['registered', 'Object:StateChanged:Focused', false],
         ['registered', 'Focus:', true],
       ],
     ],
     [
-      'a second arrival after the first replacement replaces it again, once',
+      'a second arrival after a replacement is news to the new web process',
       [
         ['started', []],
         ['registered', 'Focus:', true],
-        ['started', ['focus:']],
+        ['replacing'],
+        ['started', ['Focus:']],
         ['registered', 'Mouse:Button', true],
-        ['registered', 'Object:Announcement', false],
       ],
     ],
     [
-      'registrations before the web process is known are in what it starts with',
+      'before the first web process is known, registrations are in what it starts with',
       [['registered', 'Focus:', false]],
     ],
   ];
@@ -89,6 +97,7 @@ test('a web process is replaced once per arrival of a listener, never for events
     const arrival = new ListenerArrival();
     steps.forEach((step, i) => {
       if (step[0] === 'started') arrival.webProcessStarted(step[1]);
+      else if (step[0] === 'replacing') arrival.replacing();
       else assert.equal(arrival.registered(step[1]), step[2], `${name}: step ${i} (${step[1]})`);
     });
   }

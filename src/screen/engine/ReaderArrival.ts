@@ -11,10 +11,11 @@ import { ListenerArrival } from '../rules/ListenerArrival.js';
 const registry = 'org.a11y.atspi.Registry';
 const registryPath = '/org/a11y/atspi/registry';
 /**
- * A screen reader registers its thirty-odd events within 20 ms; the new web
- * process, which reads the registry as it starts, should find all of them.
+ * The new web process reads the registry as it starts, and should find all of
+ * a screen reader's events there: Orca 43 registers its thirty-odd events
+ * within 20 ms, Orca 48 two of them, then the rest 400 ms later.
  */
-const SETTLE_MS = 300;
+const QUIET_MS = 1000;
 
 /**
  * The page's edited fields, read in the app's own script world: a new web
@@ -216,15 +217,17 @@ export class ReaderArrival {
   ): void {
     const event = parameters.get_child_value(1).get_string()[0];
     if (!this.#arrival.registered(event)) return;
+    if (this.#settleSource !== 0) GLib.source_remove(this.#settleSource);
     this.#settleSource = GLib.timeout_add(
       GLib.PRIORITY_DEFAULT,
-      SETTLE_MS,
+      QUIET_MS,
       this.#onSettled.bind(this),
     );
   }
 
   #onSettled(): boolean {
     this.#settleSource = 0;
+    this.#arrival.replacing();
     const address = this.#webView.get_uri();
     this.#webView.call_async_javascript_function(
       readFields,
