@@ -3,6 +3,7 @@
 
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk';
 import WebKit from 'gi://WebKit';
 
 import { appWorld } from '../focusInView.js';
@@ -76,9 +77,15 @@ export class ReaderArrival {
     this.#webView = webView;
   }
 
-  /** Starts listening, if assistive technologies can reach the app at all. */
+  /**
+   * Starts listening, if assistive technologies can reach the page at all:
+   * GTK 4.14 and later bridge the page's tree under the view; with an older
+   * GTK a screen reader reads nothing of the page, whatever the web process
+   * sends.
+   */
   start(): void {
     if (GLib.getenv('GTK_A11Y') === 'none') return;
+    if (Gtk.get_major_version() === 4 && Gtk.get_minor_version() < 14) return;
     const address = GLib.getenv('AT_SPI_BUS_ADDRESS');
     if (address !== null && address !== '') {
       this.#connect(address);

@@ -1,0 +1,187 @@
+// SPDX-License-Identifier: GPL-3.0-or-later
+// SPDX-FileCopyrightText: 2026 The Korvane developers
+
+// A real screen reader, Orca, started before the app or turned on while its
+// page shows: what it says of the sign-in page, and that it never says what
+// is typed into the password field.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { AtspiClient } from './support/accessibility.js';
+import { pageBridged, secret, signInBody } from './support/accessibilityCases.js';
+import { Harness, onPhone, type App } from './support/harness.js';
+import { ScreenReader } from './support/screenReader.js';
+import { loginColor } from './support/site.js';
+
+/** Whether a text holds the password, or a run of three of its characters. */
+function carries(text: string): boolean {
+  for (let at = 0; at + 3 <= secret.length; at++)
+    if (text.includes(secret.slice(at, at + 3))) return true;
+  return false;
+}
+
+/** Utterances that give away something of the password: one of its letters, or a run of them. */
+const telling = (said: string[]) =>
+  said.filter((s) => carries(s) || (s.length === 1 && secret.includes(s)));
+
+describe(`a screen reader (${onPhone ? 'phone' : 'X11'})`, () => {
+  const harness = new Harness({ accessibility: true });
+  let client: AtspiClient;
+  let bridged = false;
+  before(async () => {
+    await harness.start();
+    bridged = await pageBridged();
+    client = await harness.accessibility!.client();
+    await client.listen(
+      'object:text-changed',
+      'object:property-change:accessible-name',
+      'object:property-change:accessible-value',
+    );
+    harness.standin.page('/login', { color: loginColor, body: signInBody });
+  });
+  after(() => harness.stop());
+
+  /** Launches the app on the sign-in page and gives its window the keyboard. */
+  async function ready(): Promise<{ app: App; launched: number }> {
+    const launched = harness.standin.mark();
+    const app = harness.launch();
+    await app.waitForLayout(loginColor).catch((error: unknown) => {
+      throw new Error(`no page; the app wrote:\n${app.output}`, { cause: error });
+    });
+    await harness.standin.beacon('loaded', launched);
+    await app.focus();
+    return { app, launched };
+  }
+
+  /** Where the page says the focus went after a key. */
+  async function focusAfter(app: App, key: string): Promise<string> {
+    const seen = harness.standin.mark();
+    await app.key(key);
+    const beacon = await harness.standin.beacon('focus', seen, 5_000);
+    return beacon.query.get('id') ?? '';
+  }
+
+  /** How many times the sign-in page loaded since `since`. */
+  const loads = (since: number) =>
+    harness.standin
+      .since(since)
+      .filter((r) => r.path === '/beacon' && r.query.get('name') === 'loaded').length;
+
+  /**
+   * Tab to the password field and type the password, Tab to the button, and
+   * ask for the heading in browse mode (on 13, with keys Orca hears: X11):
+   * what Orca said before the heading, what it said while the password was
+   * typed, what it said of the heading, and the accessibility events that
+   * carried the password meanwhile.
+   */
+  async function signIn(app: App, reader: ScreenReader, tabsToPassword: number) {
+    const from = client.events.length;
+    const waitFor = (test: (s: string) => boolean, since: number, what: string) =>
+      bridged ? reader.waitFor((said) => said.some(test), { since, what }) : Promise.resolve();
+    for (let i = 1; i < tabsToPassword; i++) await focusAfter(app, 'Tab');
+    let mark = reader.mark();
+    assert.equal(await focusAfter(app, 'Tab'), 'password');
+    await waitFor((s) => s.startsWith('Password password text'), mark, 'the password field');
+    mark = reader.mark();
+    await app.type(secret);
+    // Orca speaks each key as it comes; let the last one be said.
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    const typed = reader.spoken.slice(mark);
+    mark = reader.mark();
+    assert.equal(await focusAfter(app, 'Tab'), 'submit');
+    await waitFor((s) => s === 'Sign in button.', mark, 'the button');
+    const before = [...reader.spoken];
+    let heading: string[] = [];
+    if (bridged && !onPhone) {
+      mark = reader.mark();
+      await app.key('h');
+      heading = await reader.waitFor((said) => said.some((s) => s.includes('heading')), {
+        since: mark,
+        what: 'the heading',
+      });
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const leaks = client.events
+      .slice(from)
+      .filter((e) => carries(String(e.data ?? '')) || carries(e.text ?? '') || carries(e.name));
+    return { before, typed, heading, leaks };
+  }
+
+  /**
+   * No event carries the password; where GTK bridges the page, Orca says the
+   * window, the page's fields and its heading, and dots for the password.
+   */
+  function assertSaid(said: Awaited<ReturnType<typeof signIn>>) {
+    const { before, typed, heading, leaks } = said;
+    assert.deepEqual(leaks, [], 'events that carry the password');
+    if (!bridged) return;
+    assert.ok(before.includes('Korvane frame'), JSON.stringify(before));
+    for (const line of [/^User name entry/, /^Password password text/, /^Sign in button/])
+      assert.ok(
+        before.some((s) => line.test(s)),
+        `${String(line)} in ${JSON.stringify(before)}`,
+      );
+    assert.deepEqual(telling(before), [], `the password given away in ${JSON.stringify(before)}`);
+    assert.ok(
+      typed.length > 0 && typed.every((s) => s === '•'),
+      `said as it was typed: ${JSON.stringify(typed)}`,
+    );
+    if (!onPhone)
+      assert.ok(heading.includes('Sign in to the service heading 1'), JSON.stringify(heading));
+  }
+
+  test('Orca running before the app reads the sign-in page; the page keeps its web process; a typed password is never said', async () => {
+    const reader = await ScreenReader.start(harness);
+    try {
+      const { app, launched } = await ready();
+      try {
+        const said = await signIn(app, reader, 2);
+        console.log(JSON.stringify(reader.spoken));
+        assertSaid(said);
+        assert.equal(loads(launched), 1, 'the page loaded once');
+      } finally {
+        await app.kill();
+      }
+    } finally {
+      await reader.stop();
+    }
+  });
+
+  test('Orca turned on 5 s after the page shows: the page gets a new web process once, keeps what was typed, and is read; a typed password is never said', async () => {
+    const { app, launched } = await ready();
+    let reader: ScreenReader | null = null;
+    try {
+      assert.equal(await focusAfter(app, 'Tab'), 'user');
+      await app.type('alice');
+      await new Promise((resolve) => setTimeout(resolve, 5_000));
+      const turnedOn = harness.standin.mark();
+      reader = await ScreenReader.start(harness);
+      if (bridged) {
+        // The new web process loads the page again; what was typed comes back, and the focus.
+        await harness.standin.beacon('loaded', turnedOn);
+        await harness.standin.waitFor(
+          turnedOn,
+          (r) =>
+            r.path === '/beacon' &&
+            r.query.get('name') === 'value' &&
+            r.query.get('value') === 'alice',
+        );
+      } else {
+        // Time for a new web process to come, if one did.
+        await new Promise((resolve) => setTimeout(resolve, 3_000));
+      }
+      const said = await signIn(app, reader, 1);
+      console.log(JSON.stringify(reader.spoken));
+      assertSaid(said);
+      if (bridged)
+        assert.ok(said.before.includes('User name entry alice.'), 'the field says what it holds');
+      // With GTK 4.8 Orca started first may miss the window (see the README); turned on later it finds it.
+      if (!bridged) assert.ok(said.before.includes('Korvane frame.'), JSON.stringify(said.before));
+      // Where the page is not bridged, a new web process would tell no reader more.
+      assert.equal(loads(launched), bridged ? 2 : 1, 'the page loaded once more, and only once');
+    } finally {
+      await app.kill();
+      await reader?.stop();
+    }
+  });
+});
