@@ -80,7 +80,12 @@ describe(`a screen reader (${onPhone ? 'phone' : 'X11'})`, () => {
     const waitFor = (test: (s: string) => boolean, since: number, what: string) =>
       bridged ? reader.waitFor((said) => said.some(test), { since, what }) : Promise.resolve();
     let at = '';
-    for (let i = 0; i < 5 && at !== 'user'; i++) at = await focusAfter(app, 'Tab');
+    for (let i = 0; i < 5 && at !== 'user'; i++) {
+      at = await focusAfter(app, 'Tab');
+      // At a listener's pace: keys pressed while Orca reads a page are
+      // echoed when it is done, and only the last focus is said.
+      await new Promise((resolve) => setTimeout(resolve, 700));
+    }
     assert.equal(at, 'user');
     let mark = reader.mark();
     assert.equal(await focusAfter(app, 'Tab'), 'password');
@@ -174,6 +179,9 @@ describe(`a screen reader (${onPhone ? 'phone' : 'X11'})`, () => {
             r.query.get('name') === 'value' &&
             r.query.get('value') === 'alice',
         );
+        await reader.waitFor((said) => said.some((s) => s.startsWith('Finished loading')), {
+          what: 'the page loaded',
+        });
       } else {
         // Time for a new web process to come, if one did.
         await new Promise((resolve) => setTimeout(resolve, 3_000));
