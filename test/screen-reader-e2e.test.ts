@@ -179,9 +179,10 @@ describe(`a screen reader (${onPhone ? 'phone' : 'X11'})`, () => {
             r.query.get('name') === 'value' &&
             r.query.get('value') === 'alice',
         );
-        await reader.waitFor((said) => said.some((s) => s.startsWith('Finished loading')), {
-          what: 'the page loaded',
-        });
+        await reader.waitFor(
+          (said) => said.some((s) => /^(Finished loading|User name entry)/.test(s)),
+          { what: 'the page, loaded again' },
+        );
       } else {
         // Time for a new web process to come, if one did.
         await new Promise((resolve) => setTimeout(resolve, 3_000));

@@ -35,7 +35,9 @@ export class ScreenReader {
     lines.on('line', (line) => {
       const said = utterance.exec(line);
       if (said) this.spoken.push(said[1]!.trim());
-      else if (/error|traceback/i.test(line)) this.#log += `${line}\n`;
+      // Without a speech server it logs that it found none, again and again.
+      else if (/error|traceback/i.test(line) && !/autospawn|Errno 2/.test(line))
+        this.#log += `${line}\n`;
     });
   }
 
