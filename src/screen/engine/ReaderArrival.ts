@@ -58,10 +58,10 @@ for (const f of fields) {
 controls[focused]?.focus();`;
 
 /**
- * A screen reader turned on while the page shows: the page gets a new web
- * process at once, which reports to it. The view's `web-process-terminated`
- * handler brings the page back as after a crash; the fields the user edited
- * are put back once it has loaded.
+ * A screen reader turned on while the page shows: once it has registered its
+ * events, the page gets a new web process, which reports to it. The view's
+ * `web-process-terminated` handler brings the page back as after a crash;
+ * the fields the user edited, and the focus, are put back once it has loaded.
  */
 export class ReaderArrival {
   readonly #arrival = new ListenerArrival();
@@ -69,7 +69,7 @@ export class ReaderArrival {
   readonly #cancellable = new Gio.Cancellable();
   #bus: Gio.DBusConnection | null = null;
   #subscription = 0;
-  #settleSource = 0;
+  #quietSource = 0;
   /** The fields to put back and the page they belong to. */
   #carried: { address: string; fields: string } | null = null;
 
@@ -119,8 +119,8 @@ export class ReaderArrival {
 
   stop(): void {
     this.#cancellable.cancel();
-    if (this.#settleSource !== 0) GLib.source_remove(this.#settleSource);
-    this.#settleSource = 0;
+    if (this.#quietSource !== 0) GLib.source_remove(this.#quietSource);
+    this.#quietSource = 0;
     if (this.#subscription !== 0) this.#bus?.signal_unsubscribe(this.#subscription);
     this.#subscription = 0;
     this.#bus?.close(null, null);
@@ -224,16 +224,16 @@ export class ReaderArrival {
   ): void {
     const event = parameters.get_child_value(1).get_string()[0];
     if (!this.#arrival.registered(event)) return;
-    if (this.#settleSource !== 0) GLib.source_remove(this.#settleSource);
-    this.#settleSource = GLib.timeout_add(
+    if (this.#quietSource !== 0) GLib.source_remove(this.#quietSource);
+    this.#quietSource = GLib.timeout_add(
       GLib.PRIORITY_DEFAULT,
       QUIET_MS,
-      this.#onSettled.bind(this),
+      this.#onQuiet.bind(this),
     );
   }
 
-  #onSettled(): boolean {
-    this.#settleSource = 0;
+  #onQuiet(): boolean {
+    this.#quietSource = 0;
     this.#arrival.replacing();
     const address = this.#webView.get_uri();
     this.#webView.call_async_javascript_function(
