@@ -225,11 +225,7 @@ export class ReaderArrival {
     const event = parameters.get_child_value(1).get_string()[0];
     if (!this.#arrival.registered(event)) return;
     if (this.#quietSource !== 0) GLib.source_remove(this.#quietSource);
-    this.#quietSource = GLib.timeout_add(
-      GLib.PRIORITY_DEFAULT,
-      QUIET_MS,
-      this.#onQuiet.bind(this),
-    );
+    this.#quietSource = GLib.timeout_add(GLib.PRIORITY_DEFAULT, QUIET_MS, this.#onQuiet.bind(this));
   }
 
   #onQuiet(): boolean {
