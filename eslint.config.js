@@ -23,6 +23,33 @@ export default tseslint.config(
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
     },
   },
+  // The screen's layers import one way, screen -> engine -> rules; the rules
+  // (navigation.ts among them) are plain modules, tested in Node.
+  ...layer(
+    ['src/screen/*.ts'],
+    [[/^\.\.\//.source, 'The screen takes what it needs from its caller.']],
+  ),
+  // A later block replaces the rule for the files it also matches.
+  ...layer(
+    ['src/screen/rules/**/*.ts'],
+    [
+      [/^gi:\/\/|^system$/.source, 'A rule imports no engine or platform module.'],
+      [/^\.\.\/(?!navigation\.js$|serviceHost\.js$)/.source, 'A rule imports only rules.'],
+    ],
+  ),
+  ...layer(
+    ['src/screen/navigation.ts'],
+    [[/^(?!\.\/serviceHost\.js$)/.source, 'The navigation rule stands on the service host alone.']],
+  ),
+  ...layer(
+    ['src/screen/engine/**/*.ts'],
+    [
+      [
+        /^\.\.\/(?!rules\/|navigation\.js$)/.source,
+        'The engine layer imports only itself and the rules.',
+      ],
+    ],
+  ),
   {
     // Test and benchmark code states what it expects of captures and child processes.
     files: ['test/**/*.ts', 'bench/**/*.ts'],
@@ -43,3 +70,18 @@ export default tseslint.config(
     languageOptions: { globals: { console: 'readonly', process: 'readonly' } },
   },
 );
+
+/** A block that keeps `files` from imports matching each pattern. */
+function layer(files, patterns) {
+  return [
+    {
+      files,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: patterns.map(([regex, message]) => ({ regex, message })) },
+        ],
+      },
+    },
+  ];
+}

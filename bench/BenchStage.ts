@@ -5,7 +5,8 @@ import type { ServerResponse } from 'node:http';
 import { performance } from 'node:perf_hooks';
 
 import { isAlive } from './benchProcesses.js';
-import { Harness, type App, type HarnessOptions } from '../test/support/harness.js';
+import type { App } from '../test/support/app.js';
+import { Harness, type HarnessOptions } from '../test/support/harness.js';
 import { descendants } from '../test/support/processes.js';
 import type { RecordedRequest } from '../test/support/standin.js';
 
@@ -57,10 +58,9 @@ export class BenchStage {
     spawnedAt: number;
     firstRequest: number;
   } {
-    const firstRequest = this.harness.standin.requests.length;
     const spawnedAt = performance.now();
     const app = this.harness.launch(options);
-    return { app, spawnedAt, firstRequest };
+    return { app, spawnedAt, firstRequest: app.launched };
   }
 
   /** Calls `take` when the named beacon arrives, and answers the beacon once it is done. */

@@ -1,8 +1,8 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
-// `npm run bench`: Korvane side by side with the bare engine, Chromium's and
-// GNOME Web's application modes, loading the same login page from a local
+// `npm run bench`: Korvane side by side with the bare engine (alone, and with
+// a bar and a spinner), Chromium's and GNOME Web's application modes, loading the same login page from a local
 // stand-in of the service, on X11 without and with a session bus and on the
 // phone, through networks of several round trips, on new and warm homes;
 // then taps from page to page, the navigation storm and the long session. Prints tables and writes the raw
@@ -17,14 +17,22 @@ import { parseArgs } from 'node:util';
 import { BenchStage } from './BenchStage.js';
 import { chainPage, loginRoutes, stormPage } from './benchPages.js';
 import { memory, type Memory } from './benchProcesses.js';
-import { contenders, floorGlName, floorName, korvaneName, type Contender } from './contenders.js';
+import {
+  contenders,
+  floorGlName,
+  floorName,
+  korvaneName,
+  rendererFloorNames,
+  type Contender,
+} from './contenders.js';
 import { PixelProbe } from './PixelProbe.js';
 import { SessionBus } from './SessionBus.js';
 import { median } from './stats.js';
 import { defaultCaptureIntervalMs, phoneNotes, phoneScreen } from './phoneScreen.js';
 import { printBeside, printStartup, runStartup, type Variant } from './startup.js';
 import { printTaps, runTaps } from './taps.js';
-import { appCommand, sourceDir, type App } from '../test/support/harness.js';
+import type { App } from '../test/support/app.js';
+import { appCommand, sourceDir } from '../test/support/harness.js';
 import {
   descendants,
   processName,
@@ -52,6 +60,8 @@ interface Options {
   out: string | null;
   /** Only these contenders, when given. */
   contenders: string[];
+  /** The floors on other renderers too (GPU tiles, GL): they answered a settled question. */
+  rendererFloors: boolean;
   variants: VariantName[];
   /** The least time between two captures of the phone's screen. */
   captureIntervalMs: number;
@@ -60,7 +70,7 @@ interface Options {
 const usage = `usage: npm run bench -- [--quick] [--rounds N] [--only startup|taps|storm|long]...
                        [--contender NAME]... [--variant ${variantNames.join('|')}]...
                        [--delay MS]... [--home ${homeNames.join('|')}]... [--taps N]
-                       [--capture-interval MS] [--json | --out FILE]`;
+                       [--capture-interval MS] [--renderer-floors] [--json | --out FILE]`;
 
 /** A command line the bench cannot run: said with the usage, exit status 2. */
 class UsageError extends Error {}
@@ -84,6 +94,7 @@ function parseOptions(args: string[]): Options {
         home: { type: 'string', multiple: true },
         taps: { type: 'string' },
         'capture-interval': { type: 'string' },
+        'renderer-floors': { type: 'boolean' },
       },
     }));
   } catch (error) {
@@ -130,6 +141,9 @@ function parseOptions(args: string[]): Options {
         ? resolve(values.out)
         : join(sourceDir, 'bench/results/latest.json'),
     contenders: values.contender ?? [],
+    rendererFloors:
+      values['renderer-floors'] === true ||
+      (values.contender ?? []).some((name) => rendererFloorNames.includes(name)),
     variants:
       values.variant === undefined || values.variant.length === 0
         ? [...variantNames]
@@ -284,7 +298,7 @@ async function runStorm(bench: BenchStage, count: number) {
     // The page waits for the answer to its first beacon, so it stands still
     // until the watch has found it on screen.
     const watch = await bench.whenBeacon(app, 'storm-ready', async () => {
-      const layout = await app.waitForLayout('#004080', { timeoutMs: 30_000 });
+      const layout = await app.showing('#004080', { spinner: 'allowed', timeoutMs: 30_000 });
       return new FrameWatch(
         await PixelProbe.open(bench.harness.display.name),
         layout.body.x + Math.floor(layout.body.width / 2),
@@ -453,7 +467,7 @@ async function main(): Promise<void> {
       .map(([name, version]) => `${name} ${version}`)
       .join(', '),
   ];
-  const { list, notes } = contenders(bench.harness);
+  const { list, notes } = contenders(bench.harness, options.rendererFloors);
   const chosen = (from: Contender[], names: string[] = []) =>
     options.contenders.length === 0
       ? from.filter((c) => names.length === 0 || names.includes(c.name))
@@ -461,7 +475,7 @@ async function main(): Promise<void> {
   // Each stage's own list: Chromium's launch is told the key of that stage's certificate.
   const lists = new Map<BenchStage, Contender[]>([[bench, list]]);
   const listOf = (stage: BenchStage) => {
-    if (!lists.has(stage)) lists.set(stage, contenders(stage.harness).list);
+    if (!lists.has(stage)) lists.set(stage, contenders(stage.harness, options.rendererFloors).list);
     return chosen(lists.get(stage)!);
   };
   try {

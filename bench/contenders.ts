@@ -27,13 +27,15 @@ export interface Contender {
   keepsProfile?: boolean;
   /** Runs only where a session bus is. */
   needsBus?: boolean;
-  /** Korvane and the floors are watched for their top bar too. */
+  /** Korvane and the floor with a bar are watched for their top bar too. */
   hasBar?: boolean;
 }
 
 export type DisplayMode = 'x11' | 'phone';
 
 export const floorName = 'floor';
+/** The floor with the bar and GTK's own spinner over the view while a page loads. */
+export const floorSpinnerName = 'floor, bar and spinner';
 /** The floor without the engine's CPU tile painting: only where Korvane picks it. */
 export const floorTilesOnGpuName = 'floor, GPU tiles';
 /** The floor on the toolkit's and the engine's own defaults. */
@@ -53,7 +55,16 @@ const onPath = (name: string): string | null => {
   }
 };
 
-export function contenders(harness: Harness): { list: Contender[]; notes: string[] } {
+/**
+ * The floors that measured the renderer choice, which is settled; listed only
+ * when asked for, where Korvane picks the CPU.
+ */
+export const rendererFloorNames = [floorTilesOnGpuName, floorGlName];
+
+export function contenders(
+  harness: Harness,
+  rendererFloors = false,
+): { list: Contender[]; notes: string[] } {
   const floor = ['gjs', '-m', join(sourceDir, 'bench/floor.js'), loginUrl];
   const list: Contender[] = [
     {
@@ -70,6 +81,15 @@ export function contenders(harness: Harness): { list: Contender[]; notes: string
       }),
       keepsProfile: true,
     },
+    {
+      name: floorSpinnerName,
+      launch: (_home, _mode, kept) => ({
+        command: [...floor, '--bar-and-spinner', ...(kept ? ['--keep-cookies'] : [])],
+        env: pickedRenderer ?? undefined,
+      }),
+      keepsProfile: true,
+      hasBar: true,
+    },
   ];
   const setting = pickedRenderer
     ? Object.entries(pickedRenderer)
@@ -80,8 +100,12 @@ export function contenders(harness: Harness): { list: Contender[]; notes: string
     `${floorName}: bench/floor.js, one GTK window holding one web view, drawing the way ` +
       `Korvane draws here (${setting}); on a warm home it keeps its cookies on disk ` +
       `(--keep-cookies), as Korvane does.`,
+    `${floorSpinnerName}: the same with a navy header bar above the view and GTK's own ` +
+      `spinner (Gtk.Spinner, white, 48 px) over it from each load's start to its end ` +
+      `(--bar-and-spinner): what a screen of Korvane's shape costs at the least.`,
   ];
-  if (pickedRenderer)
+  const withRendererFloors = rendererFloors && pickedRenderer !== null;
+  if (withRendererFloors)
     list.push(
       {
         name: floorTilesOnGpuName,
@@ -92,7 +116,7 @@ export function contenders(harness: Harness): { list: Contender[]; notes: string
         launch: () => ({ command: floor, env: { GSK_RENDERER: 'gl' } }),
       },
     );
-  if (pickedRenderer)
+  if (withRendererFloors)
     notes.push(
       `${floorTilesOnGpuName}: the same with GSK_RENDERER=cairo only, the web engine painting ` +
         `page tiles with GL (its default): what painting them on the CPU is worth.`,

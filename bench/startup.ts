@@ -345,7 +345,6 @@ export function printStartup(result: StartupResult, rounds: number): string {
       return `${fixed(m.median, digits)} (${fixed(m.min, digits)}–${fixed(m.max, digits)}) ${fixed(m.toFloor, 2)}×`;
     }),
   ]);
-  const korvane = result.rows.find((r) => r.name === korvaneName);
   const lines = [
     `Start-up, ${result.variant}, ${rounds} rounds after a warm-up: median (min–max) and ` +
       `median of per-round ratios to the floor; a look at the screen took up to ` +
@@ -353,11 +352,18 @@ export function printStartup(result: StartupResult, rounds: number): string {
     '',
     ...markdown([header, ...rows]),
   ];
-  if (korvane)
+  const barred = result.rows.filter((r) => Number.isFinite(r.bar.median));
+  if (barred.length > 0)
     lines.push(
       '',
-      `Korvane: spawn → bar drawn ${fixed(korvane.bar.median, 0)} ms ` +
-        `(${fixed(korvane.bar.min, 0)}–${fixed(korvane.bar.max, 0)}).`,
+      'Spawn → bar drawn: ' +
+        barred
+          .map(
+            (r) =>
+              `${r.name} ${fixed(r.bar.median, 0)} ms (${fixed(r.bar.min, 0)}–${fixed(r.bar.max, 0)})`,
+          )
+          .join(', ') +
+        '.',
     );
   lines.push(
     '',

@@ -1,7 +1,8 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
-// The taps table: Korvane and the floor started on the first of a chain of
+// The taps table: Korvane and the two floors (the bare view, and the view
+// with a bar and a spinner) started on the first of a chain of
 // the service's pages, then tapped N times, each tap a real click on the
 // link to the next page once the page before is on screen; timed from the
 // tap to the next page's colour on screen, and CPU of the whole process tree
@@ -11,7 +12,7 @@ import { performance } from 'node:perf_hooks';
 import { tapColors, tapPage } from './benchPages.js';
 import type { Handler } from '../test/support/standin.js';
 import { sampleTree } from './benchProcesses.js';
-import { floorName, korvaneName, type Contender } from './contenders.js';
+import { floorName, floorSpinnerName, korvaneName, type Contender } from './contenders.js';
 import { screenClear, ScreenWatch, type Colours } from './ScreenWatch.js';
 import { median, ratioOfRounds, rotate, summary, verdict, type Summary } from './stats.js';
 import { fixed, markdown, type Variant } from './startup.js';
@@ -106,12 +107,15 @@ interface Entry {
   errors: string[];
 }
 
-/** Korvane and the floor of each variant, tapped `taps` times a launch, in rotation. */
+/** The contenders the taps run: Korvane and the floors it is judged beside. */
+const tapped = [korvaneName, floorName, floorSpinnerName];
+
+/** Korvane and the floors of each variant, tapped `taps` times a launch, in rotation. */
 export async function runTaps(variants: Variant[], rounds: number, taps: number) {
   const runs = variants.map((variant) => ({
     variant,
     entries: variant.contenders
-      .filter((c) => c.name === korvaneName || c.name === floorName)
+      .filter((c) => tapped.includes(c.name))
       .map((contender): Entry => ({ contender, rounds: [], errors: [] })),
   }));
   const all = runs.flatMap((run) => run.entries.map((entry) => ({ ...run, entry })));
@@ -145,6 +149,8 @@ export async function runTaps(variants: Variant[], rounds: number, taps: number)
 }
 
 type TapMetric = 'tapMs' | 'cpuPerPageMs';
+/** A figure over rounds, and the median of its per-round ratios to each floor. */
+type TapFigure = Summary & { toFloor: number; toSpinnerFloor: number };
 const perRound = (r: TapsRound | undefined, metric: TapMetric) =>
   r === undefined ? undefined : metric === 'tapMs' ? median(r.tapMs) : r.cpuPerPageMs;
 
@@ -152,10 +158,12 @@ function judgeTaps(variant: Variant, entries: Entry[], rounds: number) {
   const values = (entry: Entry | undefined, metric: TapMetric) =>
     Array.from({ length: rounds }, (_, i) => perRound(entry?.rounds[i], metric));
   const floor = entries.find((e) => e.contender.name === floorName);
+  const spinnerFloor = entries.find((e) => e.contender.name === floorSpinnerName);
   const rows = entries.map((entry) => {
-    const figure = (metric: TapMetric): Summary & { toFloor: number } => ({
+    const figure = (metric: TapMetric): TapFigure => ({
       ...summary(values(entry, metric).map((v) => v ?? NaN)),
       toFloor: ratioOfRounds(values(entry, metric), values(floor, metric)),
+      toSpinnerFloor: ratioOfRounds(values(entry, metric), values(spinnerFloor, metric)),
     });
     return {
       name: entry.contender.name,
@@ -167,6 +175,14 @@ function judgeTaps(variant: Variant, entries: Entry[], rounds: number) {
   const targets = [
     { what: 'tap → next page seen, × the floor', measured: korvane?.tapMs.toFloor ?? NaN },
     { what: 'CPU per page, × the floor', measured: korvane?.cpuPerPageMs.toFloor ?? NaN },
+    {
+      what: `tap → next page seen, × the ${floorSpinnerName}`,
+      measured: korvane?.tapMs.toSpinnerFloor ?? NaN,
+    },
+    {
+      what: `CPU per page, × the ${floorSpinnerName}`,
+      measured: korvane?.cpuPerPageMs.toSpinnerFloor ?? NaN,
+    },
   ].map((t) => {
     const target = { ...t, kind: 'at most' as const, limit: 1.05 };
     return { ...target, verdict: verdict(target) };
@@ -185,15 +201,22 @@ function judgeTaps(variant: Variant, entries: Entry[], rounds: number) {
 export type TapsResult = ReturnType<typeof judgeTaps>;
 
 export function printTaps(result: TapsResult, rounds: number, taps: number): string {
-  const cell = (m: Summary & { toFloor: number }) =>
-    `${fixed(m.median, 0)} (${fixed(m.min, 0)}–${fixed(m.max, 0)}) ${fixed(m.toFloor, 2)}×`;
+  const cell = (m: TapFigure) => `${fixed(m.median, 0)} (${fixed(m.min, 0)}–${fixed(m.max, 0)})`;
+  const ratios = (m: TapFigure) => `${fixed(m.toFloor, 2)}× · ${fixed(m.toSpinnerFloor, 2)}×`;
   const lines = [
     `Taps, ${result.variant}, ${rounds} rounds of ${taps} taps after a warm-up: each round's ` +
-      `median tap, then median (min–max) over rounds and median of per-round ratios to the floor`,
+      `median tap, then median (min–max) over rounds and the medians of per-round ratios to ` +
+      `the ${floorName} · the ${floorSpinnerName}`,
     '',
     ...markdown([
-      ['', 'tap → next page seen ms', 'CPU per page ms'],
-      ...result.rows.map((row) => [row.name, cell(row.tapMs), cell(row.cpuPerPageMs)]),
+      ['', 'tap → next page seen ms', '÷ floors', 'CPU per page ms', '÷ floors'],
+      ...result.rows.map((row) => [
+        row.name,
+        cell(row.tapMs),
+        ratios(row.tapMs),
+        cell(row.cpuPerPageMs),
+        ratios(row.cpuPerPageMs),
+      ]),
     ]),
     '',
     ...markdown([

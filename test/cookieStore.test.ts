@@ -12,7 +12,7 @@ import {
   setAsideNames,
   unwritableReason,
   type StoreKind,
-} from '../src/app/cookieStore.js';
+} from '../src/screen/rules/cookieStore.js';
 
 /** A database header as SQLite writes it, with some bytes changed. */
 function header(changes: Record<number, number> = {}, length = headerLength): Uint8Array {

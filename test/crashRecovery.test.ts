@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { CrashRecovery } from '../src/screen/CrashRecovery.js';
+import { CrashRecovery } from '../src/screen/rules/CrashRecovery.js';
 import { loginAddress } from '../src/screen/navigation.js';
 import { serviceHost } from '../src/screen/serviceHost.js';
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DownloadGuard } from '../src/screen/DownloadGuard.js';
+import { DownloadGuard } from '../src/screen/rules/DownloadGuard.js';
 import { loginAddress } from '../src/screen/navigation.js';
 import { serviceHost } from '../src/screen/serviceHost.js';
 

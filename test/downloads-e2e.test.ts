@@ -95,13 +95,13 @@ cases.forEach(({ name, trigger, target, byPage, loads }, i) => {
       assert.ok(byPage.includes(fromPage.length), harness.standin.describe());
       assert.equal(fromApp.length, loads, harness.standin.describe());
       for (const r of seen) assert.equal(r.method, 'GET');
-      assert.deepEqual(readdirSync(join(visit.app.home, 'Downloads')), []);
-      const saved = filesBelow(visit.app.home).filter((f) =>
+      assert.deepEqual(readdirSync(join(visit.home, 'Downloads')), []);
+      const saved = filesBelow(visit.home).filter((f) =>
         /report|export|data\.bin|wkdownload/i.test(f),
       );
       assert.deepEqual(saved, []);
     } finally {
-      await visit.app.kill();
+      await visit.kill();
     }
   });
 });

@@ -6,7 +6,6 @@ import { after, before, test } from 'node:test';
 
 import { screenshotFailurePage, tryAgain, waitForFailurePage } from './support/failurePages.js';
 import { Harness, serviceHost } from './support/harness.js';
-import { Launch } from './support/launch.js';
 import { failurePageButton, middle } from './support/layout.js';
 import { fullWindowLink, loginColor, pageColor } from './support/site.js';
 
@@ -23,8 +22,7 @@ function loginLink(href: string): void {
 }
 
 test('offline at start: the failure page, with its Try again button', async () => {
-  const launch = Launch.start(harness, { network: 'offline' });
-  const { app } = launch;
+  const app = harness.launch({ network: 'offline' });
   try {
     const layout = await waitForFailurePage(app, 'the failure page (offline)');
     const frame = await screenshotFailurePage(app, 'offline');
@@ -39,18 +37,17 @@ test('offline at start: the failure page, with its Try again button', async () =
 
 test('the start page refused: Try again loads the login page by GET, which no page can then reach', async () => {
   loginLink('korvane-app:try-again/');
-  const launch = Launch.start(harness, { service: 'refusing' });
-  const { app } = launch;
+  const app = harness.launch({ service: 'refusing' });
   try {
     await waitForFailurePage(app, 'the failure page (the start page refused)');
     const firstFailure = Date.now();
     await tryAgain(app, firstFailure, '/login');
-    const { body } = await launch.showing(loginColor, 'the login page, tried again');
+    const { body } = await app.showing(loginColor, 'the login page, tried again');
 
     // The login page's link to the failure page's button address, tapped.
     const since = standin.mark();
     await app.click(...middle(body));
-    await launch.holdsShowing(loginColor, 3_000, 'the login page, unchanged');
+    await app.holdsShowing(loginColor, 3_000, 'the login page, unchanged');
     assert.deepEqual(standin.since(since), []);
   } finally {
     await app.kill();
@@ -80,14 +77,13 @@ test('a page’s links and forms to the failure page’s addresses reach nothing
     await t.test(name, async () => {
       loginLink('/linked');
       standin.page('/linked', { color: pageColor, body });
-      const launch = Launch.start(harness);
-      const { app } = launch;
+      const app = harness.launch();
       try {
-        await launch.clickPage(loginColor, 'the login page');
-        const { body: linked } = await launch.showing(pageColor, 'the linked page');
+        await app.clickPage(loginColor, 'the login page');
+        const { body: linked } = await app.showing(pageColor, 'the linked page');
         const since = standin.mark();
         await app.click(...middle(linked));
-        await launch.holdsShowing(pageColor, 2_000, 'the linked page, unchanged');
+        await app.holdsShowing(pageColor, 2_000, 'the linked page, unchanged');
         assert.deepEqual(standin.since(since), []);
       } finally {
         await app.kill();
@@ -99,10 +95,9 @@ test('a page’s links and forms to the failure page’s addresses reach nothing
 test('a page the server refuses: Try again loads it by GET', async () => {
   loginLink('/linked');
   standin.page('/linked', { color: pageColor });
-  const launch = Launch.start(harness);
-  const { app } = launch;
+  const app = harness.launch();
   try {
-    const { body } = await launch.showing(loginColor, 'the login page');
+    const { body } = await app.showing(loginColor, 'the login page');
     await app.service('refusing');
     await app.click(...middle(body));
     const layout = await waitForFailurePage(app, 'the failure page (server refusing)');
@@ -111,7 +106,7 @@ test('a page the server refuses: Try again loads it by GET', async () => {
     assert.ok(failurePageButton(frame, layout), 'a Try again button');
     const load = await tryAgain(app, firstFailure, '/linked');
     assert.equal(load.host, serviceHost);
-    await launch.showing(pageColor, 'the linked page, tried again');
+    await app.showing(pageColor, 'the linked page, tried again');
   } finally {
     await app.kill();
   }
@@ -124,11 +119,10 @@ test('a form sent offline: not sent again, and Go back returns to the form', asy
     body: `<form method="post" action="/sent"><input type="hidden" name="q" value="1">
 <button style="position:fixed;inset:0;opacity:0"></button></form>`,
   });
-  const launch = Launch.start(harness);
-  const { app } = launch;
+  const app = harness.launch();
   try {
-    await launch.clickPage(loginColor, 'the login page');
-    const { body: form } = await launch.showing(pageColor, 'the form');
+    await app.clickPage(loginColor, 'the login page');
+    const { body: form } = await app.showing(pageColor, 'the form');
     await app.network('offline');
     await app.click(...middle(form));
     const layout = await waitForFailurePage(app, 'the failure page (a form not sent)');
@@ -137,9 +131,9 @@ test('a form sent offline: not sent again, and Go back returns to the form', asy
     assert.ok(button, 'a Go back button');
     await app.network('online');
     await app.click(...middle(button));
-    await launch.showing(pageColor, 'the form, gone back to');
+    await app.showing(pageColor, 'the form, gone back to');
     assert.deepEqual(
-      launch.requests((r) => r.path === '/sent'),
+      app.requests((r) => r.path === '/sent'),
       [],
     );
   } finally {
@@ -150,15 +144,14 @@ test('a form sent offline: not sent again, and Go back returns to the form', asy
 test('a certificate that is not trusted: the page says so, with no way on', async () => {
   loginLink(`https://${insecureHost}/page`);
   standin.page(`${insecureHost}/page`, { color: pageColor });
-  const launch = Launch.start(harness);
-  const { app } = launch;
+  const app = harness.launch();
   try {
-    await launch.clickPage(loginColor, 'the login page');
+    await app.clickPage(loginColor, 'the login page');
     const layout = await waitForFailurePage(app, 'the failure page (certificate)');
     const frame = await screenshotFailurePage(app, 'certificate');
     assert.equal(failurePageButton(frame, layout), null, 'a button on the certificate page');
     assert.deepEqual(
-      launch.requests((r) => r.host === insecureHost),
+      app.requests((r) => r.host === insecureHost),
       [],
     );
   } finally {

@@ -7,10 +7,9 @@ import { test } from 'node:test';
 import {
   failureKind,
   failurePageHtml,
-  type FailureKind,
   type FailurePageContent,
-} from '../src/screen/failurePage.js';
-import { PageAction, actionAddress } from '../src/screen/LoadState.js';
+} from '../src/screen/rules/failurePage.js';
+import { type FailureKind, PageAction, actionAddress } from '../src/screen/rules/appScheme.js';
 import { serviceHost } from '../src/screen/serviceHost.js';
 
 test('which failure page a failed load gets', () => {

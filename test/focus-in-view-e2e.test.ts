@@ -55,7 +55,6 @@ for (const { name, field, inView } of cases)
     async () => {
       const { standin } = harness;
       standin.page('/login', { color: loginColor, body: pageWith(field) });
-      const from = standin.mark();
       const app = harness.launch();
       try {
         const at = await app.waitForFrame(
@@ -66,7 +65,7 @@ for (const { name, field, inView } of cases)
           { what: `${name} at the foot of the view` },
         );
         await app.click(at.x + 20, at.y + 20);
-        await standin.beacon('focus', from);
+        await app.beacon('focus');
         const [window] = await app.windows('Korvane');
         await app.xdotool('windowsize', window!, '420', '480');
         const view = await app.waitForFrame(

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { HangWatch } from '../src/screen/HangWatch.js';
+import { HangWatch } from '../src/screen/rules/HangWatch.js';
 
 test('one ping out at a time; only the ping out can be answered or be overdue', () => {
   const watch = new HangWatch();

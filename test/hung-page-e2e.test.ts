@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
+import type { App } from './support/app.js';
 import { Harness } from './support/harness.js';
-import { Launch } from './support/launch.js';
 import { middle } from './support/layout.js';
 import { fullWindowLink, loginColor, pageColor } from './support/site.js';
 import type { RecordedRequest } from './support/standin.js';
@@ -25,28 +25,27 @@ function uncached(path: string, color: string, body: string): void {
 }
 
 const requestFor = (
-  launch: Launch,
+  app: App,
   path: string,
   since: number,
   timeoutMs: number,
-): Promise<RecordedRequest> => launch.request((r) => r.path === path, { since, timeoutMs });
+): Promise<RecordedRequest> => app.request((r) => r.path === path, { since, timeoutMs });
 
 /** Opens the login page and taps its link to `path`; returns that page's first request. */
-async function openFromLogin(launch: Launch, path: string): Promise<RecordedRequest> {
+async function openFromLogin(app: App, path: string): Promise<RecordedRequest> {
   const since = standin.mark();
-  await launch.clickPage(loginColor, 'the login page');
-  return requestFor(launch, path, since, 10_000);
+  await app.clickPage(loginColor, 'the login page');
+  return requestFor(app, path, since, 10_000);
 }
 
 test('a page that hangs as it loads: ended, loaded again once, then the start page', async (t) => {
   uncached('/login', loginColor, fullWindowLink('/hangs-loading'));
   uncached('/hangs-loading', pageColor, '<script>for (;;) {}</script>');
-  const launch = Launch.start(harness);
-  const { app } = launch;
+  const app = harness.launch();
   try {
-    const first = await openFromLogin(launch, '/hangs-loading');
+    const first = await openFromLogin(app, '/hangs-loading');
     const again = await requestFor(
-      launch,
+      app,
       '/hangs-loading',
       standin.requests.indexOf(first) + 1,
       recoveryMs,
@@ -54,14 +53,9 @@ test('a page that hangs as it loads: ended, loaded again once, then the start pa
     t.diagnostic(`loaded again ${again.time - first.time} ms after its first request`);
     assert.equal(again.method, 'GET');
     // It hangs again before it has ever loaded: a crash loop, so the start page.
-    const start = await requestFor(
-      launch,
-      '/login',
-      standin.requests.indexOf(again) + 1,
-      recoveryMs,
-    );
+    const start = await requestFor(app, '/login', standin.requests.indexOf(again) + 1, recoveryMs);
     t.diagnostic(`the start page ${start.time - again.time} ms after that`);
-    await launch.showing(loginColor, 'the login page, after the hung page');
+    await app.showing(loginColor, 'the login page, after the hung page');
     assert.equal(app.exited, false);
   } finally {
     await app.kill();
@@ -84,19 +78,18 @@ test('a page stuck at a tap: its process is ended and the page loads again by GE
     await t.test(name, async (t) => {
       uncached('/login', loginColor, fullWindowLink('/stuck'));
       uncached('/stuck', pageColor, body);
-      const launch = Launch.start(harness);
-      const { app } = launch;
+      const app = harness.launch();
       try {
-        await openFromLogin(launch, '/stuck');
-        const { body: page } = await launch.showing(pageColor, 'the page');
+        await openFromLogin(app, '/stuck');
+        const { body: page } = await app.showing(pageColor, 'the page');
         await delay(1_000); // past the hang of the second case
         const since = standin.mark();
         const tapped = Date.now();
         await app.click(...middle(page));
-        const again = await requestFor(launch, '/stuck', since, recoveryMs);
+        const again = await requestFor(app, '/stuck', since, recoveryMs);
         t.diagnostic(`loaded again ${again.time - tapped} ms after the tap`);
         assert.equal(again.method, 'GET');
-        await launch.showing(pageColor, 'the page, loaded again');
+        await app.showing(pageColor, 'the page, loaded again');
         assert.equal(app.exited, false);
       } finally {
         await app.kill();

@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { once } from 'node:events';
 import { after, before, describe, test } from 'node:test';
 
-import { Harness, onPhone, type App } from './support/harness.js';
+import type { App } from './support/app.js';
+import { Harness, onPhone } from './support/harness.js';
 import { loginColor } from './support/site.js';
 
 /**
@@ -26,19 +27,17 @@ addEventListener('keydown', (e) => e.preventDefault());
   });
 }
 
-/** The first width the page sent after the stand-in's request number `index`. */
-async function widthAfter(harness: Harness, index: number): Promise<number> {
-  const { standin } = harness;
-  const beacon = await standin.beacon('width', index);
+/** The first width the page sent from the stand-in's request number `since` on. */
+async function widthAfter(app: App, since = app.launched): Promise<number> {
+  const beacon = await app.beacon('width', { since });
   return Number(beacon.query.get('width'));
 }
 
 /** Launches the app, waits for its page and gives its window the keyboard. */
 async function ready(harness: Harness): Promise<{ app: App; width: number }> {
-  const start = harness.standin.requests.length;
   const app = harness.launch();
-  await app.waitForLayout(loginColor);
-  const width = await widthAfter(harness, start);
+  await app.showing(loginColor, { spinner: 'allowed' });
+  const width = await widthAfter(app);
   await app.focus();
   return { app, width };
 }
@@ -56,7 +55,7 @@ async function zoomsTo(
 ): Promise<void> {
   const seen = harness.standin.requests.length;
   await send(app);
-  const width = await widthAfter(harness, seen).catch((error: unknown) => {
+  const width = await widthAfter(app, seen).catch((error: unknown) => {
     throw new Error(`no new width after ${what}; the app wrote:\n${app.output}`, {
       cause: error,
     });
@@ -73,7 +72,7 @@ const key = (name: string): Input => [name, (app) => app.key(name)];
 const ctrlScroll = (steps: -1 | 1): Input => [
   `ctrl+scroll ${steps}`,
   async (app) => {
-    const { body } = await app.waitForLayout(loginColor);
+    const { body } = await app.showing(loginColor, { spinner: 'allowed' });
     await app.scroll(body.x + 100, body.y + 100, steps, 'Control_L');
   },
 ];

@@ -10,7 +10,7 @@ import {
   LoadRetry,
   MIN_SPACING_MS,
   isNetworkFailure,
-} from '../src/screen/LoadRetry.js';
+} from '../src/screen/rules/LoadRetry.js';
 import { serviceHost } from '../src/screen/serviceHost.js';
 
 const page = `https://${serviceHost}/home`;

@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { FailureKind } from '../src/screen/failurePage.js';
-import { LoadState, PageAction, actionAddress } from '../src/screen/LoadState.js';
+import { type FailureKind, PageAction, actionAddress } from '../src/screen/rules/appScheme.js';
+import { LoadState } from '../src/screen/rules/LoadState.js';
 import { serviceHost } from '../src/screen/serviceHost.js';
 
 const page = `https://${serviceHost}/home`;

@@ -26,7 +26,7 @@ after(() => harness.stop());
 async function click(visit: Visit, times: number): Promise<void> {
   const { body } = await visit.showing(pageColor, 'the page, loaded');
   const [x, y] = [body.x + body.width / 2, body.y + body.height * 0.8].map(Math.round);
-  for (let i = 0; i < times; i++) await visit.app.click(x!, y!);
+  for (let i = 0; i < times; i++) await visit.click(x!, y!);
 }
 
 test(
@@ -41,7 +41,7 @@ test(
       const frames: Capture[] = [];
       const watching = { on: true };
       const watch = (async () => {
-        while (watching.on) frames.push(await visit.app.capture());
+        while (watching.on) frames.push(await visit.capture());
       })();
       await click(visit, 2);
       await visit.stays('/twice');
@@ -66,7 +66,7 @@ test(
         `${bad.length} of ${frames.length} frames lost the page or showed a spinner`,
       );
     } finally {
-      await visit.app.kill();
+      await visit.kill();
     }
   },
 );
@@ -79,8 +79,8 @@ test('a link to another host proceeds', { timeout: 120_000 }, async () => {
     await visit.request((r) => r.host === otherHost && r.path === '/landing', {
       since: visit.since,
     });
-    await visit.app.waitForLayout(otherSiteColor, { timeoutMs: 30_000 });
+    await visit.showing(otherSiteColor, { spinner: 'allowed', timeoutMs: 30_000 });
   } finally {
-    await visit.app.kill();
+    await visit.kill();
   }
 });

@@ -64,7 +64,7 @@ describe('navigations toward the login page are cancelled and the page stays', (
         await visit.stays(path);
         assert.deepEqual(visit.requests(toLogin), []);
       } finally {
-        await visit.app.kill();
+        await visit.kill();
       }
     });
   });
@@ -77,7 +77,7 @@ describe('navigations toward the login page are cancelled and the page stays', (
       assert.equal(visit.requests((r) => r.path === '/bounce').length, 1);
       assert.deepEqual(visit.requests(toLogin), []);
     } finally {
-      await visit.app.kill();
+      await visit.kill();
     }
   });
 
@@ -92,7 +92,7 @@ describe('navigations toward the login page are cancelled and the page stays', (
         .filter((r) => r.query.get('name') === 'shown');
       assert.deepEqual(shown, [], 'the login page showed again');
     } finally {
-      await visit.app.kill();
+      await visit.kill();
     }
   });
 });
@@ -156,7 +156,7 @@ describe('other navigations proceed as the engine carries them out', () => {
         if (expect.method === 'POST')
           assert.equal(seen.headers['content-type'], 'application/x-www-form-urlencoded');
       } finally {
-        await visit.app.kill();
+        await visit.kill();
       }
     });
   });
@@ -168,8 +168,8 @@ test(
   async () => {
     const visit = await site.open();
     try {
-      await visit.app.waitForLayout(loginColor, { timeoutMs: 30_000 });
-      const processes = webProcesses(visit.app.process.pid!);
+      await visit.showing(loginColor, { spinner: 'allowed', timeoutMs: 30_000 });
+      const processes = webProcesses(visit.process.pid!);
       assert.notDeepEqual(processes, [], 'no web process found');
       const crashed = harness.standin.mark();
       for (const { pid } of processes) process.kill(pid, 'SIGKILL');
@@ -178,9 +178,9 @@ test(
         (r) => r.query.get('name') === 'loaded' && r.query.get('page') === '/login',
         30_000,
       );
-      await visit.app.waitForLayout(loginColor, { timeoutMs: 30_000 });
+      await visit.showing(loginColor, { spinner: 'allowed', timeoutMs: 30_000 });
     } finally {
-      await visit.app.kill();
+      await visit.kill();
     }
   },
 );

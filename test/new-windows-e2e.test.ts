@@ -6,8 +6,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import type { App } from './support/app.js';
 import { Harness, otherHost, serviceHost, onPhone } from './support/harness.js';
-import { Launch } from './support/launch.js';
 import { shownWithoutSpinner } from './support/layout.js';
 import { landedColor, loginColor } from './support/site.js';
 
@@ -57,14 +57,14 @@ async function browserOpens(opened: () => string, timeoutMs = 15_000): Promise<s
   }
 }
 
-async function clickPage(launch: Launch): Promise<void> {
-  await launch.clickPage(loginColor, 'the start page, loaded');
+async function clickPage(app: App): Promise<void> {
+  await app.clickPage(loginColor, 'the start page, loaded');
 }
 
-async function pressReturn(launch: Launch): Promise<void> {
-  await launch.showing(loginColor, 'the start page, loaded');
-  await launch.app.focus();
-  await launch.app.key('Return');
+async function pressReturn(app: App): Promise<void> {
+  await app.showing(loginColor, 'the start page, loaded');
+  await app.focus();
+  await app.key('Return');
 }
 
 /** A start page that is one big link, focused; a second after it is followed it sends "after". */
@@ -88,14 +88,13 @@ describe('target=_blank links', () => {
       linkPage('/in-place');
       standin.page('/in-place', { color: landedColor });
       const { home, opened } = homeWithBrowser();
-      const launch = Launch.start(harness, { home });
-      const { app } = launch;
+      const app = harness.launch({ home });
       try {
-        await follow(launch);
-        const req = await launch.request((r) => r.path === '/in-place');
+        await follow(app);
+        const req = await app.request((r) => r.path === '/in-place');
         assert.equal(req.host, serviceHost);
         assert.equal(req.method, 'GET');
-        await app.waitForLayout(landedColor);
+        await app.showing(landedColor, { spinner: 'allowed' });
         if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);
         assert.equal(opened(), '', 'the browser was started too');
       } finally {
@@ -108,15 +107,14 @@ describe('target=_blank links', () => {
     const address = `https://${otherHost}/landing?from=korvane#top`;
     linkPage(address);
     const { home, opened } = homeWithBrowser();
-    const launch = Launch.start(harness, { home });
-    const { app } = launch;
+    const app = harness.launch({ home });
     try {
-      await clickPage(launch);
+      await clickPage(app);
       await browserOpens(opened);
-      await launch.beacon('after', { page: '/login' });
+      await app.beacon('after', { page: '/login' });
       assert.equal(opened(), `${address}\n`);
       assert.deepEqual(
-        launch.requests((r) => r.host === otherHost),
+        app.requests((r) => r.host === otherHost),
         [],
       );
       assert.ok(shownWithoutSpinner(await app.capture(), loginColor), 'the start page stays');
@@ -129,11 +127,10 @@ describe('target=_blank links', () => {
   test('to a mail address, clicked: nothing opens', async () => {
     linkPage('mailto:someone@example.org');
     const { home, opened } = homeWithBrowser();
-    const launch = Launch.start(harness, { home });
-    const { app } = launch;
+    const app = harness.launch({ home });
     try {
-      await clickPage(launch);
-      await launch.beacon('after', { page: '/login' });
+      await clickPage(app);
+      await app.beacon('after', { page: '/login' });
       assert.equal(opened(), '');
       assert.ok(shownWithoutSpinner(await app.capture(), loginColor), 'the start page stays');
     } finally {
@@ -171,31 +168,30 @@ addEventListener('load', () => setTimeout(() => beacon('after', { page: location
 </script>`,
       });
       const { home, opened } = homeWithBrowser();
-      const launch = Launch.start(harness, { home });
-      const { app } = launch;
+      const app = harness.launch({ home });
       try {
-        await launch.beacon('quiet');
+        await app.beacon('quiet');
         assert.deepEqual(
-          launch.requests((r) => r.path === '/timer'),
+          app.requests((r) => r.path === '/timer'),
           [],
         );
         assert.equal(opened(), '');
 
         const clicked = standin.mark();
-        await clickPage(launch);
+        await clickPage(app);
         if (opens === 'here') {
-          await launch.request((r) => r.path === '/first', { since: clicked });
-          await app.waitForLayout(landedColor);
+          await app.request((r) => r.path === '/first', { since: clicked });
+          await app.showing(landedColor, { spinner: 'allowed' });
         } else {
           await browserOpens(opened);
         }
-        await launch.beacon('after', {
+        await app.beacon('after', {
           page: opens === 'here' ? '/first' : '/login',
           since: clicked,
         });
         assert.equal(opened(), opens === 'here' ? '' : `${first}\n`);
         assert.deepEqual(
-          launch.requests((r) => r.path === '/second' || r.host === otherHost),
+          app.requests((r) => r.path === '/second' || r.host === otherHost),
           [],
         );
         if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);

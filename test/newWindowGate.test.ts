@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { NewWindowAnswer, NewWindowGate } from '../src/screen/NewWindowGate.js';
+import { NewWindowAnswer, NewWindowGate } from '../src/screen/rules/NewWindowGate.js';
 import { loginAddress } from '../src/screen/navigation.js';
 import { serviceHost } from '../src/screen/serviceHost.js';
 

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { loginAddress } from '../src/screen/navigation.js';
-import { OwnLoad } from '../src/screen/OwnLoad.js';
+import { OwnLoad } from '../src/screen/rules/OwnLoad.js';
 import { serviceHost } from '../src/screen/serviceHost.js';
 
 const home = `https://${serviceHost}/home`;

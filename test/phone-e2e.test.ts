@@ -10,14 +10,8 @@ import type { ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { after, before, test, type TestContext } from 'node:test';
 
-import {
-  Harness,
-  buildDir,
-  passScreen,
-  otherHost,
-  topBarColor,
-  type App,
-} from './support/harness.js';
+import type { App } from './support/app.js';
+import { Harness, buildDir, passScreen, otherHost, topBarColor } from './support/harness.js';
 import { findLayout, middle, shownWithoutSpinner, type Layout } from './support/layout.js';
 import { phoneHeight, phoneScale, phoneWidth, pointerCorner } from './support/phone.js';
 import { isColor, isWhite, writePng, type Capture, type Rect } from './support/screen.js';
@@ -67,12 +61,12 @@ function viewAbove(frame: Capture, { body }: Layout): Rect | null {
 }
 
 /** Launches the app on a login page with `body` and waits until it is shown, without a spinner. */
-async function openLogin(body: string): Promise<{ visit: Visit; app: App; layout: Layout }> {
+async function openLogin(body: string): Promise<{ visit: Visit; layout: Layout }> {
   const visit = await new Site(harness, { loginBody: body }).open();
   // phosh slides its home bar back in as the window opens: the layout counts
   // once it has held for a moment.
   let last = { layout: '', since: 0 };
-  const layout = await visit.app.waitForFrame(
+  const layout = await visit.waitForFrame(
     (f) => {
       const found = shownWithoutSpinner(f, loginColor);
       const key = JSON.stringify(found);
@@ -81,7 +75,7 @@ async function openLogin(body: string): Promise<{ visit: Visit; app: App; layout
     },
     { what: 'the login page under the bar, still' },
   );
-  return { visit, app: visit.app, layout };
+  return { visit, layout };
 }
 
 const tapMiddle = (app: App, { body }: Layout): Promise<void> => app.click(...middle(body));
@@ -116,12 +110,12 @@ test(
   'the window fills the space between phosh’s panels: the navy bar with a legible close button and no title, over a page 360 CSS px wide at devicePixelRatio 2',
   phoneOnly,
   async () => {
-    const { visit, app } = await openLogin(`<script>
+    const { visit } = await openLogin(`<script>
 addEventListener('load', () => beacon('viewport', { width: innerWidth, height: innerHeight, ratio: devicePixelRatio }));
 </script>`);
     try {
       const viewport = (await visit.beacon('viewport')).query;
-      const { frame, layout } = await app.waitForFrame(
+      const { frame, layout } = await visit.waitForFrame(
         (f) => {
           const found = shownWithoutSpinner(f, loginColor);
           return found && { frame: f, layout: found };
@@ -166,7 +160,7 @@ addEventListener('load', () => beacon('viewport', { width: innerWidth, height: i
         'no title: plain navy up to the button',
       );
     } finally {
-      await app.kill();
+      await visit.kill();
     }
   },
 );
@@ -181,11 +175,11 @@ test(
         resolve(res);
       });
     });
-    const { visit, app, layout } = await openLogin(
+    const { visit, layout } = await openLogin(
       `<a href="/slow" style="position:fixed;inset:0"></a>`,
     );
     try {
-      await tapMiddle(app, layout);
+      await tapMiddle(visit, layout);
       const response = await held;
       const { body } = layout;
       const size = 48 * phoneScale;
@@ -195,7 +189,7 @@ test(
         width: size + 4,
         height: size + 4,
       };
-      await app.waitForFrame(
+      await visit.waitForFrame(
         (f) => {
           const white = f.bounds(isWhite, body);
           return (
@@ -213,7 +207,7 @@ test(
       response.end(`<!doctype html><body style="margin:0;height:100vh;background:${pageColor}">`);
       await visit.showing(pageColor, 'the slow page, without the spinner');
     } finally {
-      await app.kill();
+      await visit.kill();
     }
   },
 );
@@ -237,11 +231,10 @@ for (const { name, path, href, proceeds } of links)
   void test(`a tapped link ${name}`, async () => {
     linkPage(harness, path, href);
     const visit = await new Site(harness).open(path);
-    const { app } = visit;
     try {
       const layout = await visit.showing(pageColor, 'the page, loaded');
       if (proceeds) {
-        await tapMiddle(app, layout);
+        await tapMiddle(visit, layout);
         await visit.showing(otherSiteColor, 'the other site’s page');
         assert.equal(
           visit.requests((r) => r.host === otherHost && r.path === '/landing').length,
@@ -251,11 +244,11 @@ for (const { name, path, href, proceeds } of links)
       }
       // Watched from the tap's end on: until then phoc draws the pointer on
       // the page, and the engine takes the click only after that.
-      await tapMiddle(app, layout);
+      await tapMiddle(visit, layout);
       const frames: Capture[] = [];
       const watching = { on: true };
       const watch = (async () => {
-        while (watching.on) frames.push(await app.capture());
+        while (watching.on) frames.push(await visit.capture());
       })();
       await visit.beacon('clicked', { page: path, since: visit.since });
       await visit.stays(path);
@@ -272,7 +265,7 @@ for (const { name, path, href, proceeds } of links)
         `${bad.length} of ${frames.length} frames lost the page or showed a spinner`,
       );
     } finally {
-      await app.kill();
+      await visit.kill();
     }
   });
 
@@ -287,9 +280,9 @@ addEventListener('resize', () => beacon('resize', { height: innerHeight }));
 
 /** Taps the field where it is shown and waits until it has the focus; returns where it was. */
 async function tapField(visit: Visit, layout: Layout) {
-  const field = (await visit.app.capture()).bounds(isColor(fieldColor), layout.body);
+  const field = (await visit.capture()).bounds(isColor(fieldColor), layout.body);
   assert.ok(field, 'the field is on screen');
-  await visit.app.click(field.x + field.width / 2, field.y + field.height / 2);
+  await visit.click(field.x + field.width / 2, field.y + field.height / 2);
   await visit.beacon('focus');
   return { field };
 }
@@ -298,13 +291,13 @@ test(
   'the on-screen keyboard comes up for a tapped field, and the web view shrinks above it',
   phoneOnly,
   async (t) => {
-    const { visit, app, layout } = await openLogin(fieldPage('margin-top:150px'));
+    const { visit, layout } = await openLogin(fieldPage('margin-top:150px'));
     try {
       await tapField(visit, layout);
       // The page, not the keyboard, straight above the keyboard.
       const { frame, view } = await waitAndSave(
         t,
-        app,
+        visit,
         'phone-keyboard',
         (f) => {
           const found = viewAbove(f, layout);
@@ -323,7 +316,7 @@ test(
       );
       assert.ok(frame.bounds(isColor(fieldColor), view), 'the field is in view');
     } finally {
-      await app.kill();
+      await visit.kill();
     }
   },
 );
@@ -333,14 +326,14 @@ test(
   phoneOnly,
   async (t) => {
     // The spacer's height is fixed once: in vh it would follow the view.
-    const { visit, app, layout } = await openLogin(`
+    const { visit, layout } = await openLogin(`
 <div id="spacer"></div>${fieldPage('')}<div style="height:1200px"></div>
 <script>spacer.style.height = innerHeight - 70 + 'px';</script>`);
     try {
       const { field } = await tapField(visit, layout);
       await waitAndSave(
         t,
-        app,
+        visit,
         'phone-focused-field',
         (f) => {
           const view = viewAbove(f, layout);
@@ -348,10 +341,10 @@ test(
         },
         'the keyboard up and the whole field in the view above it',
       );
-      await app.type('abc');
+      await visit.type('abc');
       await visit.request((r) => r.query.get('value') === 'abc');
     } finally {
-      await app.kill();
+      await visit.kill();
     }
   },
 );
@@ -360,7 +353,7 @@ test(
   'full screen on a tap: the element covers the whole screen, no bar, no panels; Escape brings them back',
   phoneOnly,
   async (t) => {
-    const { visit, app, layout } = await openLogin(`
+    const { visit, layout } = await openLogin(`
 <div id="player" style="width:100px;height:100px;background:${fieldColor}"></div>
 <script>
 addEventListener('click', () => player.requestFullscreen());
@@ -376,12 +369,12 @@ addEventListener('resize', report);
           r.query.get('height') === String(height),
       );
     try {
-      await tapMiddle(app, layout);
+      await tapMiddle(visit, layout);
       await fullscreen('1', phoneHeight);
       // The pointer waits in the corner, and phoc draws it there.
       await waitAndSave(
         t,
-        app,
+        visit,
         'phone-fullscreen',
         (f) => {
           const other = f.bounds((p) => !isColor(fieldColor)(p));
@@ -391,9 +384,9 @@ addEventListener('resize', report);
         'the element alone on the whole screen',
       );
 
-      await app.key('Escape');
+      await visit.key('Escape');
       await fullscreen('0', layout.body.height / phoneScale);
-      await app.waitForFrame(
+      await visit.waitForFrame(
         (f) => {
           const back = findLayout(f, loginColor);
           return back && JSON.stringify(back) === JSON.stringify(layout);
@@ -401,7 +394,7 @@ addEventListener('resize', report);
         { what: 'the bar and phosh’s panels back, the view as before' },
       );
     } finally {
-      await app.kill();
+      await visit.kill();
     }
   },
 );

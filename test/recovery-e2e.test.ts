@@ -7,7 +7,6 @@ import { after, before, describe, test } from 'node:test';
 
 import { crashWebProcess, waitForWebProcess } from './support/faults.js';
 import { Harness, serviceHost } from './support/harness.js';
-import { Launch } from './support/launch.js';
 import { landedColor, loginColor, pageColor, Site } from './support/site.js';
 import { sendPage, type RecordedRequest } from './support/standin.js';
 
@@ -81,25 +80,24 @@ ${onward}
             `<script>addEventListener('load', () => setTimeout(() => history.back(), 50));</script>`,
           );
         });
-      const launch = Launch.start(harness);
-      const { app } = launch;
+      const app = harness.launch();
       try {
-        const post = await launch.request((r) => r.path === '/submit');
+        const post = await app.request((r) => r.path === '/submit');
         assert.equal(post.method, 'POST');
         assert.equal(post.body, 'user=ann&note=caf%C3%A9+%26+more');
-        await launch.request(
+        await app.request(
           (r) => r.query.get('name') === 'shown' && r.query.get('persisted') === String(back),
         );
-        await launch.showing(postedColor, 'the POST result under the bar');
+        await app.showing(postedColor, 'the POST result under the bar');
 
         const crashed = standin.mark();
         await crashWebProcess(app);
-        const again = await launch.request((r) => r.path === '/submit', { since: crashed });
+        const again = await app.request((r) => r.path === '/submit', { since: crashed });
         assert.equal(again.method, 'GET', 'the page after the crash is asked for by GET');
-        await launch.showing(fetchedColor, 'the GET answer under the bar, without a spinner');
+        await app.showing(fetchedColor, 'the GET answer under the bar, without a spinner');
 
         assert.deepEqual(
-          launch.requests((r) => r.method === 'POST').map((r) => r.path),
+          app.requests((r) => r.method === 'POST').map((r) => r.path),
           ['/submit'],
           'the form is sent exactly once',
         );
@@ -120,19 +118,18 @@ void test('five crashes in a row, each as soon as the page is back: it comes bac
   standin.route('/home', (req, res) => {
     send(res, req.path, homeColor);
   });
-  const launch = Launch.start(harness);
-  const { app } = launch;
+  const app = harness.launch();
   try {
-    await launch.showing(homeColor, '/home under the bar');
+    await app.showing(homeColor, '/home under the bar');
     for (let crash = 1; crash <= 5; crash++) {
       const crashed = standin.mark();
       const victim = await crashWebProcess(app);
-      await launch.beacon('loaded', { page: '/home', since: crashed });
-      await launch.showing(homeColor, `/home back after crash ${crash}, without a spinner`);
+      await app.beacon('loaded', { page: '/home', since: crashed });
+      await app.showing(homeColor, `/home back after crash ${crash}, without a spinner`);
       assert.equal(app.exited, false, `the app died after crash ${crash}`);
       assert.notEqual((await waitForWebProcess(app)).pid, victim.pid);
     }
-    const pages = launch.requests((r) => r.method === 'GET').map((r) => r.path);
+    const pages = app.requests((r) => r.method === 'GET').map((r) => r.path);
     assert.deepEqual(pages, ['/login', '/home', '/home', '/home', '/home', '/home', '/home']);
     assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
   } finally {
@@ -146,7 +143,6 @@ describe('a page whose web process dies soon after its load comes back, not the 
     void test(`killed ${delayMs} ms after its load event`, async () => {
       const { standin } = harness;
       const visit = await new Site(harness).open();
-      const { app } = visit;
       try {
         standin.route('/home', (req, res) => {
           send(
@@ -161,15 +157,15 @@ describe('a page whose web process dies soon after its load comes back, not the 
         await visit.beacon('load', { page: '/home', since: from });
         await new Promise((resolve) => setTimeout(resolve, delayMs));
         const crashed = standin.mark();
-        await crashWebProcess(app);
+        await crashWebProcess(visit);
         const again = await visit.request((r) => r.path !== '/beacon' && r.path !== '/next', {
           since: crashed,
         });
         assert.equal(again.path, '/home', 'the page asked for after the crash');
         await visit.showing(homeColor, '/home back under the bar, without a spinner');
-        assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
+        assert.doesNotMatch(visit.output, /JS ERROR|CRITICAL/);
       } finally {
-        await app.kill();
+        await visit.kill();
       }
     });
 });
@@ -188,15 +184,15 @@ describe('the start load takes its server redirects within the login page along'
           } else send(res, req.path, landedColor);
         };
         standin.route(`${serviceHost}/login`, handler).route(`${serviceHost}/login/`, handler);
-        const launch = Launch.start(harness);
+        const app = harness.launch();
         try {
-          await launch.showing(landedColor, `${target} under the bar, without a spinner`);
+          await app.showing(landedColor, `${target} under the bar, without a spinner`);
           assert.deepEqual(
-            launch.requests().map((r) => `${r.method} ${r.url}`),
+            app.requests().map((r) => `${r.method} ${r.url}`),
             ['GET /login', `GET ${target}`],
           );
         } finally {
-          await launch.app.kill();
+          await app.kill();
         }
       });
 });
@@ -213,18 +209,18 @@ void test('a redirect toward the login page of a link the user follows is cancel
     .route(`${serviceHost}/login/`, (req, res) => {
       send(res, req.path, landedColor);
     });
-  const launch = Launch.start(harness);
+  const app = harness.launch();
   try {
-    await launch.clickPage(loginColor, 'the start page with its link');
-    await launch.request((r) => r.path === '/go');
+    await app.clickPage(loginColor, 'the start page with its link');
+    await app.request((r) => r.path === '/go');
     // Sent by the start page's own document a second after the click: it was not replaced.
-    await launch.beacon('after', { page: '/login' });
-    await launch.showing(loginColor, 'the start page still there, without a spinner');
+    await app.beacon('after', { page: '/login' });
+    await app.showing(loginColor, 'the start page still there, without a spinner');
     assert.deepEqual(
-      launch.requests().map((r) => r.url),
+      app.requests().map((r) => r.url),
       ['/login', '/go'],
     );
   } finally {
-    await launch.app.kill();
+    await app.kill();
   }
 });

@@ -6,8 +6,8 @@ import { after, before, test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { waitForFailurePage } from './support/failurePages.js';
-import { Harness, serviceHost, type App } from './support/harness.js';
-import { Launch } from './support/launch.js';
+import type { App } from './support/app.js';
+import { Harness, serviceHost } from './support/harness.js';
 import { loginColor, pageColor } from './support/site.js';
 
 const harness = new Harness();
@@ -23,8 +23,8 @@ function loginPage(control: string): void {
 }
 
 /** The first request from index `since` on. */
-const firstRequest = (launch: Launch, since: number, timeoutMs?: number) =>
-  launch.request(() => true, { since, timeoutMs });
+const firstRequest = (app: App, since: number, timeoutMs?: number) =>
+  app.request(() => true, { since, timeoutMs });
 
 /**
  * A name lookup is one A question (the namespace asks its one server once).
@@ -50,8 +50,7 @@ test(
   { timeout: 120_000 },
   async () => {
     loginPage('');
-    const launch = Launch.start(harness, { network: 'offline' });
-    const { app } = launch;
+    const app = harness.launch({ network: 'offline' });
     try {
       await waitForFailurePage(app);
       const start = Date.now();
@@ -61,7 +60,7 @@ test(
         inWindow.length >= 2 && inWindow.length <= 6,
         `${inWindow.length} lookups of ${serviceHost} in 10 s`,
       );
-      assert.deepEqual(standin.since(launch.launched), []);
+      assert.deepEqual(standin.since(app.launched), []);
       await waitForFailurePage(app);
 
       // Online just after an attempt, with the backoff's next step 16 s or
@@ -69,9 +68,9 @@ test(
       const last = await nextLookup(app, inWindow.at(-1)!);
       const since = standin.mark();
       await app.network('online');
-      const first = await firstRequest(launch, since, Math.max(0, last + 8_000 - Date.now()));
+      const first = await firstRequest(app, since, Math.max(0, last + 8_000 - Date.now()));
       assert.deepEqual([first.method, first.host, first.path], ['GET', serviceHost, '/login']);
-      await launch.showing(loginColor, 'the login page, loaded');
+      await app.showing(loginColor, 'the login page, loaded');
     } finally {
       await app.kill();
     }
@@ -96,12 +95,11 @@ test('a link tapped while the service cannot be reached loads by itself once it 
   standin.page('/linked', { color: pageColor });
   for (const { name, cut, restore } of cuts) {
     await t.test(name, { timeout: 120_000 }, async () => {
-      const launch = Launch.start(harness);
-      const { app } = launch;
+      const app = harness.launch();
       try {
-        await launch.showing(loginColor, 'the login page');
+        await app.showing(loginColor, 'the login page');
         await cut(app);
-        await launch.clickPage(loginColor, 'the login page');
+        await app.clickPage(loginColor, 'the login page');
         await waitForFailurePage(app);
         // Long enough for a few attempts to fail.
         await delay(3_000);
@@ -109,9 +107,9 @@ test('a link tapped while the service cannot be reached loads by itself once it 
 
         const since = standin.mark();
         await restore(app);
-        const first = await firstRequest(launch, since);
+        const first = await firstRequest(app, since);
         assert.deepEqual([first.method, first.host, first.path], ['GET', serviceHost, '/linked']);
-        await launch.showing(pageColor, 'the linked page, loaded');
+        await app.showing(pageColor, 'the linked page, loaded');
       } finally {
         await app.kill();
       }
@@ -126,21 +124,20 @@ test('a form sent while offline: by GET it loads by itself once online, by POST 
       loginPage(`<form method="${method.toLowerCase()}" action="/sent">
 <input type="hidden" name="q" value="${method}">
 <button style="position:fixed;inset:0;opacity:0"></button></form>`);
-      const launch = Launch.start(harness);
-      const { app } = launch;
+      const app = harness.launch();
       try {
-        await launch.showing(loginColor, 'the login page');
+        await app.showing(loginColor, 'the login page');
         await app.network('offline');
-        await launch.clickPage(loginColor, 'the login page');
+        await app.clickPage(loginColor, 'the login page');
         await waitForFailurePage(app);
         await delay(3_000);
 
         const since = standin.mark();
         await app.network('online');
         if (method === 'GET') {
-          const first = await firstRequest(launch, since);
+          const first = await firstRequest(app, since);
           assert.deepEqual([first.method, first.url], ['GET', '/sent?q=GET']);
-          await launch.showing(pageColor, 'the form’s answer');
+          await app.showing(pageColor, 'the form’s answer');
         } else {
           // Longer than the monitor's early retry and the first backoff steps together.
           await delay(8_000);

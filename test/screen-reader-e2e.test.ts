@@ -9,7 +9,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { AtspiClient } from './support/accessibility.js';
 import { pageBridged, secret, signInBody } from './support/accessibilityCases.js';
-import { Harness, onPhone, type App } from './support/harness.js';
+import type { App } from './support/app.js';
+import { Harness, onPhone } from './support/harness.js';
 import { ScreenReader } from './support/screenReader.js';
 import { loginColor } from './support/site.js';
 
@@ -42,29 +43,28 @@ describe(`a screen reader (${onPhone ? 'phone' : 'X11'})`, () => {
   after(() => harness.stop());
 
   /** Launches the app on the sign-in page and gives its window the keyboard. */
-  async function ready(): Promise<{ app: App; launched: number }> {
-    const launched = harness.standin.mark();
+  async function ready(): Promise<App> {
     const app = harness.launch();
-    await app.waitForLayout(loginColor).catch((error: unknown) => {
+    await app.showing(loginColor, { spinner: 'allowed' }).catch((error: unknown) => {
       throw new Error(`no page; the app wrote:\n${app.output}`, { cause: error });
     });
-    await harness.standin.beacon('loaded', launched);
+    await app.beacon('loaded');
     await app.focus();
-    return { app, launched };
+    return app;
   }
 
   /** Where the page says the focus went after a key. */
   async function focusAfter(app: App, key: string): Promise<string> {
-    const seen = harness.standin.mark();
+    const since = harness.standin.mark();
     await app.key(key);
-    const beacon = await harness.standin.beacon('focus', seen, 5_000);
+    const beacon = await app.beacon('focus', { since, timeoutMs: 5_000 });
     return beacon.query.get('id') ?? '';
   }
 
-  /** How many times the sign-in page loaded since `since`. */
-  const loads = (since: number) =>
+  /** How many times the sign-in page loaded since the app was launched. */
+  const loads = (app: App) =>
     harness.standin
-      .since(since)
+      .since(app.launched)
       .filter((r) => r.path === '/beacon' && r.query.get('name') === 'loaded').length;
 
   /**
@@ -146,12 +146,12 @@ describe(`a screen reader (${onPhone ? 'phone' : 'X11'})`, () => {
   test('Orca running before the app: the page keeps its web process and no event carries the password; where GTK bridges the page Orca reads it, and says a dot for each key of the password', async () => {
     const reader = await ScreenReader.start(harness);
     try {
-      const { app, launched } = await ready();
+      const app = await ready();
       try {
         const said = await signIn(app, reader);
         console.log(JSON.stringify(reader.spoken));
         assertSaid(said);
-        assert.equal(loads(launched), 1, 'the page loaded once');
+        assert.equal(loads(app), 1, 'the page loaded once');
       } finally {
         await app.kill();
       }
@@ -161,7 +161,7 @@ describe(`a screen reader (${onPhone ? 'phone' : 'X11'})`, () => {
   });
 
   test('Orca turned on 5 s after the page shows: where GTK bridges the page it gets a new web process once, keeping what was typed, and Orca reads it and says a dot for each key of the password; no event carries the password', async () => {
-    const { app, launched } = await ready();
+    const app = await ready();
     let reader: ScreenReader | null = null;
     try {
       assert.equal(await focusAfter(app, 'Tab'), 'user');
@@ -171,13 +171,13 @@ describe(`a screen reader (${onPhone ? 'phone' : 'X11'})`, () => {
       reader = await ScreenReader.start(harness);
       if (bridged) {
         // The new web process loads the page again; what was typed comes back, and the focus.
-        await harness.standin.beacon('loaded', turnedOn);
-        await harness.standin.waitFor(
-          turnedOn,
+        await app.beacon('loaded', { since: turnedOn });
+        await app.request(
           (r) =>
             r.path === '/beacon' &&
             r.query.get('name') === 'value' &&
             r.query.get('value') === 'alice',
+          { since: turnedOn },
         );
         await reader.waitFor(
           (said) => said.some((s) => /^(Finished loading|User name entry)/.test(s)),
@@ -195,7 +195,7 @@ describe(`a screen reader (${onPhone ? 'phone' : 'X11'})`, () => {
       // With GTK 4.8 Orca started first may miss the window (see the README); turned on later it finds it.
       if (!bridged) assert.ok(said.before.includes('Korvane frame.'), JSON.stringify(said.before));
       // Where the page is not bridged, a new web process would tell no reader more.
-      assert.equal(loads(launched), bridged ? 2 : 1, 'the page loaded once more, and only once');
+      assert.equal(loads(app), bridged ? 2 : 1, 'the page loaded once more, and only once');
     } finally {
       await app.kill();
       await reader?.stop();

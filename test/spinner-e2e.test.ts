@@ -6,8 +6,8 @@ import type { ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { Harness, type App, type LaunchOptions } from './support/harness.js';
-import { Launch } from './support/launch.js';
+import type { App } from './support/app.js';
+import { Harness, type LaunchOptions } from './support/harness.js';
 import { findLayoutOverWhite, spinnerPixels, type Layout } from './support/layout.js';
 import { white, type Capture } from './support/screen.js';
 
@@ -49,10 +49,9 @@ async function spinnerOverWhite(
       resolve(res);
     });
   });
-  const launch = Launch.start(harness, options);
-  const { app } = launch;
+  const app = harness.launch(options);
   try {
-    await launch.beacon('loaded');
+    await app.beacon('loaded');
     const layout = await app.waitForFrame(whiteWithoutSpinner, {
       what: 'the white page under the bar, without a spinner',
     });
@@ -73,7 +72,7 @@ async function spinnerOverWhite(
     response.end(
       `<!doctype html><body style="background:${white}"><script>fetch('/beacon?name=slow')</script>`,
     );
-    await launch.beacon('slow', { since: released });
+    await app.beacon('slow', { since: released });
     await app.waitForFrame(whiteWithoutSpinner, { what: 'the spinner to go' });
   } finally {
     await app.stop();

@@ -7,28 +7,21 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { Harness, appCommand, serviceHost, type App } from './support/harness.js';
+import type { App } from './support/app.js';
+import { Harness, appCommand } from './support/harness.js';
 import { descendants } from './support/processes.js';
-import { cookieOf, dataFolder, startOnLogin } from './support/signIn.js';
+import { cookieOf, dataFolder, serveSignIn, startOnLogin } from './support/signIn.js';
 import { loginColor } from './support/site.js';
-import { pageHtml } from './support/standin.js';
 
 const harness = new Harness();
 const { standin } = harness;
-let signIns = 0;
 
 before(async () => {
   await harness.start();
   // Signed out, the service signs the user in. The page reports the note it
   // finds in local storage, stores one of its own (saying when), and tries
   // the engine's other stores for this run.
-  standin.route(`${serviceHost}/login`, (req, res) => {
-    const headers: Record<string, string> = { 'content-type': 'text/html' };
-    if (cookieOf(req, 'keep') === undefined)
-      headers['set-cookie'] = `keep=user${++signIns}; Max-Age=86400; Path=/; Secure; HttpOnly`;
-    res.writeHead(200, headers);
-    res.end(pageHtml('/login', { color: loginColor, body: loginScript }));
-  });
+  serveSignIn(harness, { color: loginColor, body: loginScript });
 });
 
 after(() => harness.stop());
@@ -113,12 +106,12 @@ void describe('the app opens with whatever data home it finds', () => {
   for (const { name, prepare, line, left } of brokenHomes) {
     void it(`${name}: signed in for the run, and one line says what is not kept`, async () => {
       const home = harness.newHome();
-      const { launch, app, login, report } = await startOnLogin(harness, home, prepare(home));
-      await app.waitForLayout(loginColor, { timeoutMs: 30_000 });
+      const { app, login, report } = await startOnLogin(harness, home, prepare(home));
+      await app.showing(loginColor, { spinner: 'allowed', timeoutMs: 30_000 });
       assert.equal(login.headers.cookie, undefined);
       assert.match(cookieOf(report, 'keep') ?? '', /^user\d+$/, 'the sign-in came back');
       assert.match(report.query.get('note') ?? '', /^note /, 'local storage works for the run');
-      const stores = await launch.beacon('stores', { since: standin.requests.indexOf(report) + 1 });
+      const stores = await app.beacon('stores', { since: standin.requests.indexOf(report) + 1 });
       assert.equal(stores.query.get('indexedDb'), 'opened', 'and so does IndexedDB');
       const lines = ownLines(app);
       assert.equal(lines.length, 1, app.output);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { stepZoom, zoomLevels } from '../src/screen/zoomLevels.js';
+import { stepZoom, zoomLevels } from '../src/screen/rules/zoomLevels.js';
 
 test('zoom steps through the levels, stops at the ends and resets to 1', () => {
   const cases: [number, -1 | 0 | 1, number][] = [

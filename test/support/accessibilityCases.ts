@@ -18,7 +18,8 @@ import {
   type AppQuery,
   type AtspiClient,
 } from './accessibility.js';
-import { Harness, appProcessName, type App } from './harness.js';
+import type { App } from './app.js';
+import { Harness, appProcessName } from './harness.js';
 import { descendants } from './processes.js';
 import { phoneHeight, phoneWidth } from './phone.js';
 import { isColor } from './screen.js';
@@ -95,7 +96,7 @@ export function accessibilityCases(options: { phone: boolean }): void {
       await harness.start();
       client = await harness.accessibility!.client();
       // Before any app: a web process sends events only to listeners that
-      // were there when it started (see the README).
+      // were there when it started (see HACKING.md).
       await client.listen(
         'object:text-changed',
         'object:text-caret-moved',
@@ -109,45 +110,29 @@ export function accessibilityCases(options: { phone: boolean }): void {
     });
     after(() => harness.stop());
 
-    /** Keys as a user presses them: `ctrl+w`, `shift+Tab`, `BackSpace`. */
-    async function press(app: App, combo: string): Promise<void> {
-      if (!options.phone) {
-        await app.xdotool('key', combo);
-        return;
-      }
-      const parts = combo.split('+');
-      const key = parts.pop()!;
-      const mods = parts;
-      const args = [...mods.flatMap((m) => ['-M', m]), ...(key.length === 1 ? [key] : ['-k', key])];
-      args.push(...mods.flatMap((m) => ['-m', m]));
-      await run('wtype', ['-s', '300', ...args], { env: { ...process.env, ...harness.phone.env } });
-    }
-
     /** Launches the app on the sign-in page and gives its window the keyboard. */
     async function ready(
       launch: Parameters<Harness['launch']>[0] = {},
     ): Promise<{ app: App; query: AppQuery }> {
-      const seen = harness.standin.mark();
       const app = harness.launch(launch);
       await app
-        .waitForLayout(loginColor, { timeoutMs: options.phone ? 5_000 : 15_000 })
+        .showing(loginColor, { spinner: 'allowed', timeoutMs: options.phone ? 5_000 : 15_000 })
         .catch(() => {
           if (!options.phone) throw new Error('no page');
           // phosh 0.24 can keep its overview up over a window that maps just
           // as the last launch's goes; a tap on its thumbnail brings it up,
           // as a user would.
-          return app.click(phoneWidth, phoneHeight * 0.6).then(() => app.waitForLayout(loginColor));
+          return app
+            .click(phoneWidth, phoneHeight * 0.6)
+            .then(() => app.showing(loginColor, { spinner: 'allowed' }));
         })
         .catch((error: unknown) => {
           throw new Error(`no page (exit ${app.process.exitCode}); the app wrote:\n${app.output}`, {
             cause: error,
           });
         });
-      await harness.standin.beacon('loaded', seen);
-      if (!options.phone) {
-        const [window] = await app.windows('Korvane');
-        await app.xdotool('windowfocus', '--sync', window!);
-      }
+      await app.beacon('loaded');
+      await app.focus();
       const query = appQuery(app);
       await client.waitForTree(query, (tree) => tree.childCount > 0, { what: 'the window' });
       return { app, query };
@@ -157,8 +142,8 @@ export function accessibilityCases(options: { phone: boolean }): void {
     async function focusAfter(app: App, combo: string): Promise<string> {
       const { standin } = harness;
       const seen = standin.mark();
-      await press(app, combo);
-      const beacon = await standin.beacon('focus', seen, 3_000).catch(() => null);
+      await app.key(combo);
+      const beacon = await app.beacon('focus', { since: seen, timeoutMs: 3_000 }).catch(() => null);
       return beacon?.query.get('id') ?? '(none)';
     }
 
@@ -327,7 +312,7 @@ addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (l
           .catch(() => undefined);
         assert.deepEqual(gainedSince(client.events), expected);
         const exit = once(app.process, 'exit');
-        await press(app, 'ctrl+w');
+        await app.key('ctrl+w');
         assert.equal(((await exit) as [number | null])[0], 0);
       } finally {
         await app.kill();
@@ -375,9 +360,9 @@ addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (l
         assert.equal(await focusAfter(app, 'Tab'), 'user');
         const seen = standin.mark();
         await app.type('alicex');
-        for (const combo of ['BackSpace', 'ctrl+a']) await press(app, combo);
+        for (const combo of ['BackSpace', 'ctrl+a']) await app.key(combo);
         await app.type('bob');
-        for (const combo of ['Left', 'BackSpace']) await press(app, combo);
+        for (const combo of ['Left', 'BackSpace']) await app.key(combo);
         // "alicex", less its last letter, all replaced by "bob", then the "o" before the last letter deleted.
         await standin.waitFor(
           seen,

@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
-import { buildDir, onPhone, type App } from './harness.js';
+import type { App } from './app.js';
+import { buildDir, onPhone } from './harness.js';
 import { failing, failurePageButton, middle, type Layout } from './layout.js';
 import { writePng, type Capture } from './screen.js';
 import type { RecordedRequest } from './standin.js';

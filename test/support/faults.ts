@@ -4,7 +4,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import type { App } from './harness.js';
+import type { App } from './app.js';
 import { ancestry, webProcesses, type ProcessInfo } from './processes.js';
 
 /** Waits until the app has exactly one web process and returns it. */

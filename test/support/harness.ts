@@ -4,29 +4,20 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { applicationName } from '../../src/app/identity.js';
 import { serviceHost } from '../../src/screen/serviceHost.js';
 import { AccessibilityBus } from './accessibility.js';
+import { App } from './app.js';
 import { createTestAuthority, type TestAuthority } from './certificates.js';
 import { startDisplay, type Display } from './display.js';
 import { Phone } from './phone.js';
-import { findLayout, type Layout } from './layout.js';
-import { frameHolds, topBarColor, waitForFrame, type Capture, type Screen } from './screen.js';
+import { topBarColor, type Screen } from './screen.js';
 import { homeEnvironment, processName } from './processes.js';
 // Types only: netns-launch.js sets up a namespace when it is loaded.
-import type {
-  ControlReply,
-  ControlRequest,
-  Lookup,
-  NamespaceConfig,
-  NetworkState,
-  ServiceState,
-} from './netns-launch.js';
+import type { NamespaceConfig, NetworkState, ServiceState } from './netns-launch.js';
 import { StandIn } from './standin.js';
 
 export { serviceHost, topBarColor };
@@ -174,8 +165,19 @@ export class Harness {
     return home;
   }
 
-  /** Starts the app, unchanged, in a network namespace where the stand-in is the service. */
+  /**
+   * Starts the app, unchanged, in a network namespace where the stand-in is
+   * the service, with the stand-in's record marked first (App.launched).
+   */
   launch(options: LaunchOptions = {}): App {
+    return new App(this, options);
+  }
+
+  /** Spawns what App runs (the app, or `options.command`) in its namespace; App calls it once. */
+  spawn(
+    app: App,
+    options: LaunchOptions,
+  ): { child: ChildProcess; home: string; controlSocket: string } {
     const home = options.home ?? this.newHome();
     const stateDir = mkdtempSync(join(this.dir, 'ns-'));
     const config: NamespaceConfig = {
@@ -209,182 +211,9 @@ export class Harness {
       [...unshare, process.execPath, namespaceLauncher, JSON.stringify(config)],
       { env, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
     );
-    const app = new App(child, this, home, config.controlSocket);
     this.#apps.add(app);
     void once(child, 'exit').then(() => this.#apps.delete(app));
-    return app;
-  }
-}
-
-export class App {
-  output = '';
-
-  constructor(
-    readonly process: ChildProcess,
-    readonly harness: Harness,
-    readonly home: string,
-    /** Where the app's namespace takes requests to change its network. */
-    readonly controlSocket: string,
-  ) {
-    const keep = (chunk: Buffer) => (this.output += String(chunk));
-    process.stdout!.on('data', keep);
-    process.stderr!.on('data', keep);
-  }
-
-  get exited(): boolean {
-    return this.process.exitCode !== null || this.process.signalCode !== null;
-  }
-
-  capture(): Promise<Capture> {
-    return this.harness.screen.capture();
-  }
-
-  waitForFrame<T>(
-    test: (frame: Capture) => T | null | undefined | false,
-    options?: { timeoutMs?: number; what?: string },
-  ): Promise<T> {
-    return waitForFrame(this.harness.screen, test, options);
-  }
-
-  /** Every frame passes `test` for `forMs` (at least three frames); see frameHolds. */
-  holds(
-    test: (frame: Capture) => boolean,
-    options: { forMs: number; what?: string },
-  ): Promise<number> {
-    return frameHolds(this.harness.screen, test, options);
-  }
-
-  /** Waits until the bar and a page of the given colour fill the window. */
-  waitForLayout(pageColor: string, options?: { timeoutMs?: number }): Promise<Layout> {
-    return this.waitForFrame((frame) => findLayout(frame, pageColor), {
-      what: `the top bar over a ${pageColor} page`,
-      ...options,
-    });
-  }
-
-  /** Input from outside, as a user's pointer and keyboard give it (X only). */
-  xdotool(...args: string[]): Promise<string> {
-    return this.harness.display.xdotool(...args);
-  }
-
-  /** A click, or on the phone a tap, at a point of a capture. */
-  click(x: number, y: number): Promise<void> {
-    return this.harness.screen.click(x, y);
-  }
-
-  /** Presses and releases a key, such as Escape, in the focused window. */
-  key(name: string): Promise<void> {
-    return this.harness.screen.key(name);
-  }
-
-  type(text: string): Promise<void> {
-    return this.harness.screen.type(text);
-  }
-
-  /** The wheel at a point of a capture, with a key held if given; see Screen.scroll. */
-  scroll(x: number, y: number, steps: number, held?: string): Promise<void> {
-    return this.harness.screen.scroll(x, y, steps, held);
-  }
-
-  /** Gives the app's window the keyboard. */
-  focus(): Promise<void> {
-    return this.harness.screen.focus(applicationName);
-  }
-
-  /** The top-level windows whose title is exactly `name` (X only). */
-  windows(name: string): Promise<string[]> {
-    return this.harness.display.windows(name);
-  }
-
-  /**
-   * Takes the app's namespace offline (no default route, the stand-in's names
-   * do not resolve, its ports refuse connections) or back online; returns
-   * once that is done.
-   */
-  async network(state: NetworkState): Promise<void> {
-    await this.#control({ op: 'network', state });
-  }
-
-  /** The stand-in alone stops taking connections, or takes them again; the network stays up. */
-  async service(state: ServiceState): Promise<void> {
-    await this.#control({ op: 'service', state });
-  }
-
-  /** The questions the namespace's name server was asked for `name`, oldest first. */
-  async lookups(name: string): Promise<Lookup[]> {
-    const { lookups = [] } = await this.#control({ op: 'lookups' });
-    return lookups.filter((lookup) => lookup.name === name);
-  }
-
-  async #control(request: ControlRequest): Promise<ControlReply & { ok: true }> {
-    const path = this.controlSocket;
-    const deadline = Date.now() + 15_000;
-    for (;;) {
-      try {
-        const socket = connect(path);
-        await once(socket, 'connect');
-        socket.end(`${JSON.stringify(request)}\n`);
-        let text = '';
-        for await (const chunk of socket) text += String(chunk);
-        const reply = JSON.parse(text) as ControlReply;
-        if (!reply.ok) throw new Error(`namespace control ${request.op}: ${reply.error}`);
-        return reply;
-      } catch (error) {
-        // The launcher sets the namespace up before it listens.
-        const code = (error as NodeJS.ErrnoException).code;
-        if ((code !== 'ENOENT' && code !== 'ECONNREFUSED') || this.exited || Date.now() > deadline)
-          throw error;
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-    }
-  }
-
-  /**
-   * Asks the app to quit, as closing its window does. One that is still there
-   * after `timeoutMs` is killed, and the stop fails.
-   */
-  async stop(timeoutMs = 10_000): Promise<number | null> {
-    if (!this.exited) {
-      const exit = this.#ended();
-      this.process.kill('SIGTERM');
-      let timer: NodeJS.Timeout | undefined;
-      const late = new Promise<'late'>((resolve) => {
-        timer = setTimeout(() => {
-          resolve('late');
-        }, timeoutMs);
-      });
-      const ended = await Promise.race([exit, late]);
-      clearTimeout(timer);
-      if (ended === 'late') {
-        await this.kill();
-        throw new Error(`the app was still running ${timeoutMs} ms after SIGTERM:\n${this.output}`);
-      }
-    }
-    await this.#windowGone();
-    return this.process.exitCode;
-  }
-
-  async kill(): Promise<void> {
-    if (!this.exited) {
-      try {
-        process.kill(-this.process.pid!, 'SIGKILL');
-      } catch {
-        // It ended meanwhile.
-      }
-      await this.#ended();
-    }
-    // An app that quit by itself leaves its window to go as well.
-    await this.#windowGone();
-  }
-
-  async #ended(): Promise<void> {
-    if (!this.exited) await once(this.process, 'exit');
-  }
-
-  /** A next launch is judged on its own window, not on this one's last frame. */
-  async #windowGone(): Promise<void> {
-    if (this.harness.running > 0) return; // that window may be another launch's
-    await this.harness.screen.windowGone(applicationName);
+    return { child, home, controlSocket: config.controlSocket };
   }
 }
 

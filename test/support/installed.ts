@@ -1,8 +1,8 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
+import type { App } from './app.js';
 import { serviceHost, type Harness } from './harness.js';
-import { Launch } from './launch.js';
 import type { Layout } from './layout.js';
 import { loginColor } from './site.js';
 
@@ -10,16 +10,16 @@ import { loginColor } from './site.js';
 const firstStartMs = 60_000;
 
 /** Starts an installed launcher, given as the command that runs it, on a plain login page. */
-export function launchInstalled(harness: Harness, command: string[]): Launch {
+export function launchInstalled(harness: Harness, command: string[]): App {
   harness.standin.page('/login', { color: loginColor });
-  return Launch.start(harness, { command });
+  return harness.launch({ command });
 }
 
 /** The login page is asked for by GET, then shows under the bar (from the installed stylesheet). */
-export async function loginPageShows(launch: Launch): Promise<Layout> {
-  await launch.request(
+export async function loginPageShows(app: App): Promise<Layout> {
+  await app.request(
     (req) => req.method === 'GET' && req.host === serviceHost && req.path === '/login',
     { timeoutMs: firstStartMs },
   );
-  return launch.app.waitForLayout(loginColor, { timeoutMs: firstStartMs });
+  return app.showing(loginColor, { spinner: 'allowed', timeoutMs: firstStartMs });
 }

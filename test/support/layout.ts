@@ -5,7 +5,10 @@
 // spinner, the failure page. Pages here are one plain colour each, so the
 // page is found by its colour.
 
-import { failurePageBackground, failurePageButtonColor } from '../../src/screen/failurePage.js';
+import {
+  failurePageBackground,
+  failurePageButtonColor,
+} from '../../src/screen/rules/failurePage.js';
 import {
   isColor,
   isWhite,

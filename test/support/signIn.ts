@@ -4,9 +4,9 @@
 import { join } from 'node:path';
 
 import { applicationId } from '../../src/app/identity.js';
-import { serviceHost, type App, type Harness } from './harness.js';
-import { Launch } from './launch.js';
-import type { RecordedRequest } from './standin.js';
+import type { App } from './app.js';
+import { serviceHost, type Harness } from './harness.js';
+import { pageHtml, type PageOptions, type RecordedRequest } from './standin.js';
 
 const launchTimeoutMs = 60_000;
 
@@ -29,6 +29,30 @@ export const to =
     req.host === host && req.path === path;
 
 /**
+ * The service's sign-in page: a request without the cookie "keep" signs a
+ * new user in (keep=userN, for a day, with `others` set beside it); one
+ * with it sets none. `page` is the page itself, which reports with the
+ * beacon "login" (see startOnLogin).
+ */
+export function serveSignIn(
+  harness: Harness,
+  page: Omit<PageOptions, 'cache'>,
+  others: string[] = [],
+): void {
+  let signIns = 0;
+  harness.standin.route(`${serviceHost}/login`, (req, res) => {
+    const headers: Record<string, string | string[]> = { 'content-type': 'text/html' };
+    if (cookieOf(req, 'keep') === undefined)
+      headers['set-cookie'] = [
+        `keep=user${++signIns}; Max-Age=86400; Path=/; Secure; HttpOnly; SameSite=Lax`,
+        ...others,
+      ];
+    res.writeHead(200, headers);
+    res.end(pageHtml('/login', page));
+  });
+}
+
+/**
  * Starts the app on the login page and waits until the page has sent its
  * beacon "login" (the login page is the test's own).
  */
@@ -36,9 +60,9 @@ export async function startOnLogin(
   harness: Harness,
   home: string,
   command?: string[],
-): Promise<{ launch: Launch; app: App; login: RecordedRequest; report: RecordedRequest }> {
-  const launch = Launch.start(harness, { home, command });
-  const login = await launch.request(to('/login'), { timeoutMs: launchTimeoutMs });
-  const report = await launch.beacon('login', { timeoutMs: launchTimeoutMs });
-  return { launch, app: launch.app, login, report };
+): Promise<{ app: App; login: RecordedRequest; report: RecordedRequest }> {
+  const app = harness.launch({ home, command });
+  const login = await app.request(to('/login'), { timeoutMs: launchTimeoutMs });
+  const report = await app.beacon('login', { timeoutMs: launchTimeoutMs });
+  return { app, login, report };
 }

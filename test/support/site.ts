@@ -4,8 +4,8 @@
 import { once } from 'node:events';
 import type { ServerResponse } from 'node:http';
 
-import { serviceHost, type App, type Harness } from './harness.js';
-import { Launch } from './launch.js';
+import { App } from './app.js';
+import { serviceHost, type Harness, type LaunchOptions } from './harness.js';
 import type { Layout } from './layout.js';
 import { pageHtml } from './standin.js';
 
@@ -144,15 +144,15 @@ addEventListener('load', () => beacon('ready', { page: location.pathname }).then
    * Launches the app and waits until its login page has loaded; given a
    * `path`, sends it on from there to that page and waits until it is ready.
    */
-  async open(path?: string): Promise<Visit> {
-    const launch = Launch.start(this.harness);
-    const { app, launched } = launch;
-    let loaded = await launch.beacon('loaded', { page: '/login' });
+  async open(path?: string, options?: LaunchOptions): Promise<Visit> {
+    const visit = new Visit(this, options);
+    let loaded = await visit.beacon('loaded', { page: '/login' });
     if (path !== undefined) {
-      await this.answer(launched, path);
-      loaded = await launch.beacon('ready', { page: path });
+      await this.answer(visit.launched, path);
+      loaded = await visit.beacon('ready', { page: path });
     }
-    return new Visit(this, app, launched, this.standin.requests.indexOf(loaded) + 1);
+    visit.loaded(this.standin.requests.indexOf(loaded) + 1);
+    return visit;
   }
 
   /** Answers the latest question asked at or after request number `from` with `address`. */
@@ -181,15 +181,25 @@ addEventListener('load', () => beacon('ready', { page: location.pathname }).then
 }
 
 /** One launch of the app, shown a page of the site; `requests` counts from its load. */
-export class Visit extends Launch {
+export class Visit extends App {
+  /** Index of the first request after the page had loaded. */
+  #since: number;
+
   constructor(
     readonly site: Site,
-    app: App,
-    launched: number,
-    /** Index of the first request after the page had loaded. */
-    since: number,
+    options?: LaunchOptions,
   ) {
-    super(app, launched, since);
+    super(site.harness, options);
+    this.#since = this.launched;
+  }
+
+  override get since(): number {
+    return this.#since;
+  }
+
+  /** Site.open, once the page has loaded. */
+  loaded(since: number): void {
+    this.#since = since;
   }
 
   /** Sends the page shown, which asks where to go (`asksWhereToGo`), to `address`. */

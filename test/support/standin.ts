@@ -148,15 +148,6 @@ export class StandIn extends EventEmitter {
     });
   }
 
-  /** The first beacon of that name from index `since` on. */
-  beacon(name: string, since: number, timeoutMs?: number): Promise<RecordedRequest> {
-    return this.waitFor(
-      since,
-      (req) => req.path === '/beacon' && req.query.get('name') === name,
-      timeoutMs,
-    );
-  }
-
   #checked(since: number): number {
     if (!Number.isInteger(since) || since < 0 || since > this.requests.length)
       throw new RangeError(

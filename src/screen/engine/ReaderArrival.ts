@@ -6,7 +6,7 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk';
 import WebKit from 'gi://WebKit';
 
-import { appWorld } from '../focusInView.js';
+import { appWorld } from './focusInView.js';
 import { ListenerArrival } from '../rules/ListenerArrival.js';
 
 const registry = 'org.a11y.atspi.Registry';
@@ -94,13 +94,14 @@ export class ReaderArrival {
     Gio.bus_get(Gio.BusType.SESSION, this.#cancellable, this.#onSessionBus.bind(this));
   }
 
-  /** A web process is about to start: what it will hear is what the registry has now. */
-  webProcessStarting(): void {
+  /** The web process ended, and a new one starts: what it will hear is what the registry has now. */
+  onWebProcessTerminated(): void {
     this.#readRegistered();
   }
 
   /** A page finished loading: the carried fields go back into it if it is theirs. */
-  pageLoaded(): void {
+  onLoadChanged(_webView: WebKit.WebView, event: WebKit.LoadEvent): void {
+    if (event !== WebKit.LoadEvent.FINISHED) return;
     const carried = this.#carried;
     this.#carried = null;
     if (carried === null) return;

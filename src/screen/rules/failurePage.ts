@@ -1,10 +1,8 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
-import { PageAction, actionAddress, actionsFor, appScheme } from './LoadState.js';
+import { type FailureKind, PageAction, actionAddress, actionsFor, appScheme } from './appScheme.js';
 import { isNetworkFailure } from './LoadRetry.js';
-
-export type FailureKind = 'offline' | 'form not sent' | 'insecure' | 'other';
 
 /** Failures that the engine shows no page for either: the load was ended on purpose. */
 const notShown: [string, number][] = [

@@ -22,7 +22,6 @@ void test('the app recovers from ten web process crashes in a row, at every stag
   const { standin } = harness;
   const held: ServerResponse[] = [];
   const visit = await new Site(harness).open();
-  const { app } = visit;
 
   let shown = { path: '/login', color: loginColor };
   const recovered = new Map<Stage, number>();
@@ -53,24 +52,24 @@ void test('the app recovers from ten web process crashes in a row, at every stag
       await visit.beacon('half', { page: path, since: started, timeoutMs: 15_000 });
     else {
       await visit.beacon('loaded', { page: path, since: started, timeoutMs: 15_000 });
-      await app.waitForLayout(color);
+      await visit.showing(color, { spinner: 'allowed' });
     }
 
     const crashed = standin.mark();
-    const victim = await crashWebProcess(app);
+    const victim = await crashWebProcess(visit);
     // A crash before the response leaves the page it was leaving in place.
     if (stage !== 'before the response') shown = { path, color };
     await visit.beacon('loaded', { page: shown.path, since: crashed });
     await visit.showing(shown.color, `${shown.path} back under the top bar, without a spinner`);
-    assert.equal(app.exited, false, `the app died after crash ${round + 1}`);
+    assert.equal(visit.exited, false, `the app died after crash ${round + 1}`);
 
-    assert.notEqual((await waitForWebProcess(app)).pid, victim.pid);
+    assert.notEqual((await waitForWebProcess(visit)).pid, victim.pid);
     recovered.set(stage, (recovered.get(stage) ?? 0) + 1);
   }
   for (const res of held) res.destroy();
 
   t.diagnostic(`recovered: ${[...recovered].map(([stage, n]) => `${n} ${stage}`).join(', ')}`);
-  assert.deepEqual(filesBelow(app.home).filter(isUserFile), []);
-  assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
-  await app.stop();
+  assert.deepEqual(filesBelow(visit.home).filter(isUserFile), []);
+  assert.doesNotMatch(visit.output, /JS ERROR|CRITICAL/);
+  await visit.stop();
 });

@@ -114,11 +114,10 @@ describe('meson install', () => {
 
   it('runs from the staging directory: the launcher opens the login page', async () => {
     const launcher = join(stage, 'usr/bin/korvane');
-    const launch = launchInstalled(harness, [launcher]);
-    const { app } = launch;
+    const app = launchInstalled(harness, [launcher]);
     try {
       // The navy bar comes from the stylesheet in the installed gresource.
-      await loginPageShows(launch);
+      await loginPageShows(app);
       // The kernel runs the launcher with the interpreter its first line names.
       const [firstLine = ''] = readFileSync(launcher, 'utf8').split('\n');
       assert.match(firstLine, /^#!\/\S+ -m$/);

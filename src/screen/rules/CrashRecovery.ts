@@ -1,7 +1,7 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
-import { loginAddress } from './navigation.js';
+import { loginAddress } from '../navigation.js';
 import { RecentMethods } from './RecentMethods.js';
 
 export type Recovery =

@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { Harness, loginUrl, type App } from './support/harness.js';
+import type { App } from './support/app.js';
+import { Harness, loginUrl } from './support/harness.js';
 import { failing, findLayout, middle, shownWithoutSpinner, type Layout } from './support/layout.js';
 import { isColor, type Capture } from './support/screen.js';
 import { asksWhereToGo, loginColor, nextColor, Site, type Visit } from './support/site.js';
@@ -45,7 +46,7 @@ const settled = (app: App, color: string) =>
 /** Starts the app and takes it from its first page to `path`. */
 async function openStorm(path: string): Promise<Visit> {
   const visit = await site.open();
-  await settled(visit.app, loginColor);
+  await settled(visit, loginColor);
   await visit.go(path);
   return visit;
 }
@@ -69,14 +70,13 @@ async function tapGoesThrough(app: App, layout: Layout): Promise<void> {
 
 /** The app is still there and takes the next navigation. */
 async function goesOn(visit: Visit): Promise<void> {
-  const { app } = visit;
   const time = standin.mark();
   await visit.go('/next-page', 30_000);
   await visit.beacon('loaded', { page: '/next-page', since: time });
-  await settled(app, nextColor);
-  assert.equal(app.exited, false);
-  assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
-  await app.stop();
+  await settled(visit, nextColor);
+  assert.equal(visit.exited, false);
+  assert.doesNotMatch(visit.output, /JS ERROR|CRITICAL/);
+  await visit.stop();
 }
 
 void test('10,000 location changes toward the login page: all cancelled, the app keeps drawing', async () => {
@@ -104,12 +104,11 @@ addEventListener('load', () => {
 </script>${tapToNextPage}`,
   });
   const visit = await openStorm('/storm');
-  const { app } = visit;
   // Both colours in turn: frames keep coming while the storm runs and after it.
   const flips = async () => {
-    await app.waitForFrame((f) => findLayout(f, a), { what: 'the first colour' });
-    await app.waitForFrame((f) => findLayout(f, b), { what: 'the second colour' });
-    await app.waitForFrame((f) => findLayout(f, a), { what: 'the first colour again' });
+    await visit.waitForFrame((f) => findLayout(f, a), { what: 'the first colour' });
+    await visit.waitForFrame((f) => findLayout(f, b), { what: 'the second colour' });
+    await visit.waitForFrame((f) => findLayout(f, a), { what: 'the first colour again' });
   };
   await flips();
   const done = await visit.beacon('storm-done', { timeoutMs: 120_000 });
@@ -124,7 +123,7 @@ addEventListener('load', () => {
   );
   const stormLoads = visit.requests((r) => r.path === '/storm', visit.launched);
   assert.equal(stormLoads.length, 1, 'the storm page stays, it is not reloaded');
-  await tapGoesThrough(app, await app.waitForLayout(a));
+  await tapGoesThrough(visit, await visit.showing(a, { spinner: 'allowed' }));
 });
 
 void test('a redirect loop ends on the failure page, and the spinner ends', async (t) => {
@@ -134,7 +133,7 @@ void test('a redirect loop ends on the failure page, and the spinner ends', asyn
     res.writeHead(302, { location: `/loop?hop=${Number(req.query.get('hop') ?? 0) + 1}` });
     res.end();
   });
-  const { app } = await openStorm('/loop');
+  const app = await openStorm('/loop');
   const failed = (f: Capture) => failing(f) !== null;
   await app.waitForFrame(failed, { what: 'the failure page without a spinner', timeoutMs: 30_000 });
   const seen = hops;
@@ -157,15 +156,14 @@ void test('401 on every request: no dialog, the page stays, the spinner ends', a
     body: `<img src="/private.png" onerror="beacon('image-refused')" style="display:none">${asksWhereToGo}`,
   });
   const visit = await openStorm('/asks');
-  const { app } = visit;
   await visit.beacon('image-refused');
-  await settled(app, color);
+  await settled(visit, color);
   await visit.go('/private');
   await visit.request((r) => r.path === '/private');
   // The page stays, whole: nothing but its own colour in the web view, no
   // dialog and no spinner, frame after frame.
   await holding(
-    app,
+    visit,
     (f) => {
       const layout = findLayout(f, color);
       return layout !== null && f.count((p) => !isColor(color)(p), layout.body) === 0;
@@ -195,10 +193,9 @@ addEventListener('load', async () => {
 </script>${asksWhereToGo}`,
   });
   const visit = await openStorm('/permissions');
-  const { app } = visit;
   const answer = await visit.beacon('permissions', { timeoutMs: 60_000 });
   assert.equal(answer.query.get('denied'), '1000', answer.query.get('other') ?? '');
-  await settled(app, color);
+  await settled(visit, color);
   await goesOn(visit);
 });
 
@@ -215,12 +212,11 @@ addEventListener('load', () => {
 </script>${asksWhereToGo}`,
   });
   const visit = await openStorm('/popups');
-  const { app } = visit;
   // Each call is a round trip to the UI process: about 50 s in all on the
   // phone's CPU renderer, a few seconds under X11.
   const answer = await visit.beacon('popups', { timeoutMs: 120_000 });
   assert.equal(answer.query.get('opened'), '0');
-  await settled(app, color);
+  await settled(visit, color);
   assert.deepEqual(
     visit.requests((r) => r.path === '/popup', visit.launched),
     [],
@@ -249,8 +245,7 @@ void test('a page of 50 MB loads, and the app goes on', async () => {
     more();
   });
   const visit = await openStorm('/big');
-  const { app } = visit;
   await visit.beacon('loaded', { page: '/big', timeoutMs: 120_000 });
-  await settled(app, color);
+  await settled(visit, color);
   await goesOn(visit);
 });

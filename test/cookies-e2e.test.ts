@@ -8,32 +8,23 @@ import { basename, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { filesBelow } from './support/faults.js';
-import { Harness, otherHost, serviceHost, type App } from './support/harness.js';
-import { cookieOf, dataFolder, startOnLogin, to } from './support/signIn.js';
-import { pageHtml } from './support/standin.js';
+import type { App } from './support/app.js';
+import { Harness, otherHost, serviceHost } from './support/harness.js';
+import { cookieOf, dataFolder, serveSignIn, startOnLogin, to } from './support/signIn.js';
 
 const harness = new Harness();
 const { standin } = harness;
-let signIns = 0;
 
 before(async () => {
   await harness.start();
   // Signed out: the service signs the user in and sets its cookies. Signed in:
   // it sets none. Either way the page reports what it finds in local storage
   // and in document.cookie, then stores a note of its own.
-  standin.route(`${serviceHost}/login`, (req, res) => {
-    const headers: Record<string, string | string[]> = { 'content-type': 'text/html' };
-    if (cookieOf(req, 'keep') === undefined) {
-      headers['set-cookie'] = [
-        `keep=user${++signIns}; Max-Age=86400; Path=/; Secure; HttpOnly; SameSite=Lax`,
-        'session=1; Path=/; Secure',
-        'expired=1; Expires=Thu, 01 Jan 1970 00:00:00 GMT; Path=/',
-        'dropped=1; Max-Age=86400; Path=/',
-      ];
-    }
-    res.writeHead(200, headers);
-    res.end(pageHtml('/login', { body: loginScript }));
-  });
+  serveSignIn(harness, { body: loginScript }, [
+    'session=1; Path=/; Secure',
+    'expired=1; Expires=Thu, 01 Jan 1970 00:00:00 GMT; Path=/',
+    'dropped=1; Max-Age=86400; Path=/',
+  ]);
   standin.route(`${serviceHost}/drop`, (_req, res) => {
     res.writeHead(204, { 'set-cookie': 'dropped=; Max-Age=0; Path=/' });
     res.end();
@@ -103,9 +94,9 @@ void describe('a signed-in user stays signed in', () => {
       assert.equal(second.report.query.get('stored'), 'written before quitting');
       assert.equal(second.report.query.get('visible'), '', 'still HttpOnly');
 
-      const pixel = await second.launch.request(to('/pixel'));
+      const pixel = await second.app.request(to('/pixel'));
       assert.equal(cookieOf(pixel, 'keep'), undefined, 'still SameSite=Lax');
-      const plain = await second.launch.request(to('/plain'));
+      const plain = await second.app.request(to('/plain'));
       assert.equal(plain.scheme, 'http');
       assert.equal(cookieOf(plain, 'keep'), undefined, 'still Secure');
       assert.equal(await second.app.stop(), 0);

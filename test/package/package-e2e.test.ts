@@ -61,10 +61,9 @@ describe(
           await timed([`clean ${release} root and apt-get install`, ...aptOptions].join(' '), () =>
             installInCleanRoot(release, root, deb, aptOptions),
           );
-          const launch = launchInstalled(harness, inRoot(root, ['/usr/bin/korvane']));
-          const { app } = launch;
+          const app = launchInstalled(harness, inRoot(root, ['/usr/bin/korvane']));
           try {
-            await loginPageShows(launch);
+            await loginPageShows(app);
             // The root's own gjs runs the package's launcher, not anything of this machine's.
             const entry = ['/usr/bin/gjs', '-m', '/usr/bin/korvane'].join(' ');
             assert.ok(

@@ -44,37 +44,36 @@ for (const host of [...Object.values(bad), goodHost])
 
 void test('a page with a good certificate on another host loads', async () => {
   const visit = await new Site(harness).open();
-  await visit.app.waitForLayout(loginColor);
+  await visit.showing(loginColor, { spinner: 'allowed' });
   await visit.go(`https://${goodHost}/page`);
-  await visit.app.waitForLayout(otherSiteColor);
+  await visit.showing(otherSiteColor, { spinner: 'allowed' });
   assert.equal(reachedHost(goodHost).length > 0, true);
-  await visit.app.stop();
+  await visit.stop();
 });
 
 for (const [name, host] of cases) {
   void test(`a page with a certificate ${name} is refused, and stays refused`, async () => {
     const visit = await new Site(harness).open();
-    const { app } = visit;
-    await app.waitForLayout(loginColor);
+    await visit.showing(loginColor, { spinner: 'allowed' });
     await visit.go(`https://${host}/page`);
-    const layout = await app.waitForFrame(failing, {
+    const layout = await visit.waitForFrame(failing, {
       what: `the failure page for ${host}, without a spinner`,
     });
 
     // Whatever the user does on the failure page, the page does not load.
     const input = standin.requests.length;
-    await app.click(layout.body.x + Math.floor(layout.body.width / 2), layout.body.y + 20);
-    await app.focus();
-    for (const key of ['Tab', 'Return', 'space', 'F5', 'ctrl+r']) await app.key(key);
+    await visit.click(layout.body.x + Math.floor(layout.body.width / 2), layout.body.y + 20);
+    await visit.focus();
+    for (const key of ['Tab', 'Return', 'space', 'F5', 'ctrl+r']) await visit.key(key);
     // Long enough for a load they started to show: its spinner, its page or its request.
-    await app.holds((f) => failing(f) !== null, {
+    await visit.holds((f) => failing(f) !== null, {
       forMs: 3_000,
       what: `the failure page for ${host}, without a spinner`,
     });
     assert.deepEqual(standin.requests.slice(input), [], 'a request after the input');
     assert.deepEqual(reachedHost(host), [], `${host} was reached`);
-    assert.equal(app.exited, false);
-    await app.stop();
+    assert.equal(visit.exited, false);
+    await visit.stop();
   });
 }
 
@@ -99,13 +98,9 @@ style.href = 'https://${bad.wrongHost}/look.css';
 document.head.append(style);
 </script>`,
   });
-  const since = standin.mark();
   const app = harness.launch();
   for (const what of ['image', 'script', 'fetch', 'style'])
-    await standin.waitFor(
-      since,
-      (r) => r.query.get('name') === 'refused' && r.query.get('what') === what,
-    );
+    await app.request((r) => r.query.get('name') === 'refused' && r.query.get('what') === what);
   await app.waitForFrame((f) => shownWithoutSpinner(f, color), {
     what: 'the page under the top bar, without a spinner',
   });

@@ -1,7 +1,7 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
-import { NavigationAnswer, decideNavigation } from './navigation.js';
+import { NavigationAnswer, decideNavigation } from '../navigation.js';
 
 /**
  * A download is put to the rule as a navigation to its address, and the app

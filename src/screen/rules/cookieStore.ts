@@ -1,8 +1,6 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
-import { applicationName } from './identity.js';
-
 /**
  * How many leading bytes of a store `classifyStore` reads: SQLite's database
  * header and the first byte of the schema table's page header after it.
@@ -86,14 +84,14 @@ export function reasonOf(message: string): string {
  */
 export type StoreKept = 'cookies' | 'site data' | 'nothing';
 
-/** The one line on stderr for each way the data can be kept or not. */
+/** The one line on stderr for each way the data can be kept or not, after the app's name. */
 export const storeLines = {
   nothingKept: (folder: string, reason: string) =>
-    `${applicationName}: cannot keep data in ${folder}: ${reason}. Sign-ins and site data last for this run only.`,
+    `cannot keep data in ${folder}: ${reason}. Sign-ins and site data last for this run only.`,
   cookiesInMemory: (store: string, reason: string) =>
-    `${applicationName}: cannot keep cookies in ${store}: ${reason}. Sign-ins last for this run only.`,
+    `cannot keep cookies in ${store}: ${reason}. Sign-ins last for this run only.`,
   readOnly: (store: string, reason: string) =>
-    `${applicationName}: cannot write cookies to ${store}: ${reason}. Its cookies are read; new sign-ins last for this run only.`,
+    `cannot write cookies to ${store}: ${reason}. Its cookies are read; new sign-ins last for this run only.`,
   setAside: (store: string, broken: string) =>
-    `${applicationName}: ${store} was not a cookie database; it is set aside as ${broken} and a new store is made.`,
+    `${store} was not a cookie database; it is set aside as ${broken} and a new store is made.`,
 };

@@ -1,8 +1,8 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
-import { NavigationAnswer, decideNavigation } from './navigation.js';
-import { serviceHost } from './serviceHost.js';
+import { NavigationAnswer, decideNavigation } from '../navigation.js';
+import { serviceHost } from '../serviceHost.js';
 
 export enum NewWindowAnswer {
   Drop = 'drop',

@@ -7,7 +7,6 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import { crashWebProcess, filesBelow, isUserFile } from './support/faults.js';
 import { Harness, onPhone, serviceHost, topBarColor } from './support/harness.js';
-import { Launch } from './support/launch.js';
 import { findLayout, middle, shownWithoutSpinner } from './support/layout.js';
 import { isColor, type Capture } from './support/screen.js';
 import { loginColor, nextColor, Site } from './support/site.js';
@@ -23,14 +22,13 @@ void test('a crash in full screen brings the top bar and the page back', async (
     '<button id="go" style="position:fixed;inset:0;width:100%;height:100%;border:0;background:transparent"></button>' +
     "<script>go.onclick = () => document.documentElement.requestFullscreen().then(() => beacon('fullscreen'));</script>";
   standin.page(`${serviceHost}/login`, { color, body: button });
-  const launch = Launch.start(harness);
-  const { app } = launch;
-  await launch.beacon('loaded');
-  const windowed = await app.waitForLayout(color);
+  const app = harness.launch();
+  await app.beacon('loaded');
+  const windowed = await app.showing(color, { spinner: 'allowed' });
 
   const clicked = standin.mark();
   await app.click(...middle(windowed.body));
-  await launch.beacon('fullscreen', { since: clicked });
+  await app.beacon('fullscreen', { since: clicked });
   await app.waitForFrame(
     (f) => {
       const page = f.bounds(isColor(color));
@@ -47,7 +45,7 @@ void test('a crash in full screen brings the top bar and the page back', async (
 
   const crashed = standin.mark();
   await crashWebProcess(app);
-  await launch.beacon('loaded', { since: crashed });
+  await app.beacon('loaded', { since: crashed });
   const back = await app.waitForFrame(
     (f) => {
       const layout = shownWithoutSpinner(f, color);
@@ -63,23 +61,22 @@ void test('a crash in full screen brings the top bar and the page back', async (
 void test('a page that crashes the engine on every load is given up for the start page', async () => {
   const { standin } = harness;
   const visit = await new Site(harness).open();
-  const { app } = visit;
   // The page commits, runs a script and takes the engine down, every time.
   standin.route('/crashy', (_req, res) => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     res.write(`<!doctype html><script>fetch('/beacon?name=crash')</script>${' '.repeat(65536)}`);
   });
   const crashOnBeacon = (r: { query: URLSearchParams }) => {
-    if (r.query.get('name') === 'crash') void crashWebProcess(app);
+    if (r.query.get('name') === 'crash') void crashWebProcess(visit);
   };
   standin.on('request', crashOnBeacon);
   standin.page('/after', { color: nextColor });
   const started = standin.mark();
   await visit.go('/crashy');
 
-  // The app starts again from its first page, and from there the user goes on.
+  // The visit starts again from its first page, and from there the user goes on.
   await visit.beacon('loaded', { page: '/login', since: started });
-  await app.waitForLayout(loginColor);
+  await visit.showing(loginColor, { spinner: 'allowed' });
   const sent = standin.mark();
   await visit.go('/after');
   await visit.beacon('loaded', { page: '/after', since: sent });
@@ -88,22 +85,21 @@ void test('a page that crashes the engine on every load is given up for the star
   standin.off('request', crashOnBeacon);
   const crashy = standin.requests.filter((r) => r.path === '/crashy');
   assert.equal(crashy.length, 2, 'one load and one reload, no more');
-  assert.equal(app.exited, false);
-  assert.deepEqual(filesBelow(app.home).filter(isUserFile), []);
-  assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
-  await app.stop();
+  assert.equal(visit.exited, false);
+  assert.deepEqual(filesBelow(visit.home).filter(isUserFile), []);
+  assert.doesNotMatch(visit.output, /JS ERROR|CRITICAL/);
+  await visit.stop();
 });
 
 void test('a start page that crashes the engine on every load is loaded three times, then left', async () => {
   const { standin } = harness;
-  const since = standin.mark();
-  const logins = () =>
-    standin.since(since).filter((r) => r.host === serviceHost && r.path === '/login');
   const app = harness.launch();
+  const logins = () =>
+    standin.since(app.launched).filter((r) => r.host === serviceHost && r.path === '/login');
   standin.route(`${serviceHost}/login`, () => {
     void crashWebProcess(app);
   });
-  await standin.waitFor(since, () => logins().length === 3, 30_000);
+  await app.request(() => logins().length === 3, { timeoutMs: 30_000 });
   // Nothing of the app's own is left to run after the third crash; give a
   // fourth load the time it would take to show up.
   await delay(5_000);

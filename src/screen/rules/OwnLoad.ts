@@ -1,7 +1,7 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
-import { NavigationAnswer, decideNavigation } from './navigation.js';
+import { NavigationAnswer, decideNavigation } from '../navigation.js';
 
 /**
  * The app's own loads are not put to the navigation rule: the start load,

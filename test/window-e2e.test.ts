@@ -40,7 +40,7 @@ test(
     });
     const app = harness.launch();
     try {
-      const layout = await app.waitForLayout(loginColor);
+      const layout = await app.showing(loginColor, { spinner: 'allowed' });
       const clicked = standin.mark();
       await app.click(layout.body.x + 50, layout.body.y + 50);
       await standin.waitFor(
@@ -92,9 +92,9 @@ test(
     standin.page('/second', { color: landedColor });
     const app = harness.launch();
     try {
-      const layout = await app.waitForLayout(loginColor);
+      const layout = await app.showing(loginColor, { spinner: 'allowed' });
       await app.click(layout.body.x + 50, layout.body.y + 50);
-      await app.waitForLayout(landedColor);
+      await app.showing(landedColor, { spinner: 'allowed' });
       const [window] = await app.windows('Korvane');
       const seen = standin.requests.length;
       for (const width of [600, 360, 800, 420]) {
@@ -131,7 +131,7 @@ test('a second launch raises the running window instead of opening another', asy
   const home = harness.newHome();
   const first = harness.launch({ home, env });
   try {
-    await first.waitForLayout(loginColor);
+    await first.showing(loginColor, { spinner: 'allowed' });
     const logins = harness.standin.requests.filter((r) => r.path === '/login').length;
     const second = harness.launch({ home, env });
     const [code] = (await once(second.process, 'exit')) as [number];

@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { Harness, onPhone, type App } from './support/harness.js';
+import type { App } from './support/app.js';
+import { Harness, onPhone } from './support/harness.js';
 import type { Layout } from './support/layout.js';
 import { isColor, isWhite } from './support/screen.js';
 import { basicChallenge, type RecordedRequest } from './support/standin.js';
@@ -60,11 +61,11 @@ test('HTTP authentication is cancelled: no dialog, no credentials sent, the page
       });
     </script>`,
   });
-  const launched = standin.mark();
   const app = harness.launch();
+  const launched = app.launched;
   try {
-    const layout = await app.waitForLayout(loginColor);
-    await standin.beacon('image-refused', launched);
+    const layout = await app.showing(loginColor, { spinner: 'allowed' });
+    await app.beacon('image-refused');
     const navigation = await standin.waitFor(launched, (r) => r.path === '/secret');
     await aliveAfter(navigation, 1000);
     await assertPageAlone(app, layout);
@@ -100,12 +101,11 @@ test('device permissions and geolocation are denied, pointer lock too', async ()
       addEventListener('click', () => document.body.requestPointerLock());
     </script>`,
   });
-  const launched = standin.mark();
   const app = harness.launch();
   try {
-    const layout = await app.waitForLayout(loginColor);
+    const layout = await app.showing(loginColor, { spinner: 'allowed' });
     const results = await Promise.all(
-      ['geolocation', 'notification', 'media'].map((name) => standin.beacon(name, launched)),
+      ['geolocation', 'notification', 'media'].map((name) => app.beacon(name)),
     );
     const [geolocation, notification, media] = results.map((r) => r.query.get('result'));
     assert.equal(geolocation, '1'); // PERMISSION_DENIED
@@ -114,7 +114,10 @@ test('device permissions and geolocation are denied, pointer lock too', async ()
     assert.match(media ?? '', /^(NotAllowed|NotFound|Overconstrained)Error$/);
     const clicked = standin.mark();
     await app.click(layout.body.x + 50, layout.body.y + 50);
-    assert.equal((await standin.beacon('pointer-lock', clicked)).query.get('result'), 'denied');
+    assert.equal(
+      (await app.beacon('pointer-lock', { since: clicked })).query.get('result'),
+      'denied',
+    );
   } finally {
     await app.stop();
   }
@@ -133,10 +136,10 @@ test('a file chooser gets no files and opens no dialog', async () => {
   });
   const app = harness.launch();
   try {
-    const layout = await app.waitForLayout(loginColor);
+    const layout = await app.showing(loginColor, { spinner: 'allowed' });
     const clicked = standin.mark();
     await app.click(layout.body.x + 50, layout.body.y + 50);
-    const chooser = await standin.beacon('chooser', clicked);
+    const chooser = await app.beacon('chooser', { since: clicked });
     // Away, so no tooltip stays up; the phone's pointer goes to its corner after each tap.
     if (!onPhone) await app.xdotool('mousemove', '1200', '1000');
     assert.equal(chooser.query.get('files'), '0');

@@ -1,29 +1,7 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
-import type { FailureKind } from './failurePage.js';
-
-/** The scheme of the failure page's buttons: the engine cannot load it, the app acts on it. */
-export const appScheme = 'korvane-app';
-
-export enum PageAction {
-  TryAgain = 'try-again',
-  GoBack = 'go-back',
-}
-
-/** Where a button of the failure page goes; `token` is that page's own. */
-export const actionAddress = (action: PageAction, token: string): string =>
-  `${appScheme}:${action}/${token}`;
-
-export const isAppAddress = (address: string): boolean => address.startsWith(`${appScheme}:`);
-
-export interface Failure {
-  /** The address that failed, which the failure page shows in its place. */
-  address: string;
-  kind: FailureKind;
-  /** Unguessable, and written only into this failure page. */
-  token: string;
-}
+import { type Failure, type PageAction, actionAddress, actionsFor } from './appScheme.js';
 
 /**
  * What the load under way is, as the engine reports it on the main frame:
@@ -100,11 +78,4 @@ export class LoadState {
         return { action, address: failure.address };
     return null;
   }
-}
-
-/** The buttons each failure page has. */
-export function actionsFor(kind: FailureKind): PageAction[] {
-  if (kind === 'offline') return [PageAction.TryAgain];
-  if (kind === 'form not sent') return [PageAction.GoBack];
-  return [];
 }

@@ -38,15 +38,14 @@ async function stillThere(visit: Visit, since: number): Promise<void> {
 
 void test('data:, file: and javascript: addresses do not take the page anywhere', async () => {
   const visit = await site.open();
-  const { app } = visit;
-  const layout = await app.waitForLayout(loginColor);
+  const layout = await visit.showing(loginColor, { spinner: 'allowed' });
   const start = standin.mark();
-  writeFileSync(join(app.home, 'page.html'), `<!doctype html>${script('file-ran')}`);
+  writeFileSync(join(visit.home, 'page.html'), `<!doctype html>${script('file-ran')}`);
 
   for (const address of [
     `data:text/html,${script('data-ran')}`,
     `data:text/html;base64,${Buffer.from(script('data-ran')).toString('base64')}`,
-    `file://${app.home}/page.html`,
+    `file://${visit.home}/page.html`,
     'file:///etc/passwd',
     // Runs in the page that is shown, and is no navigation.
     "javascript:beacon('javascript-ran', { page: location.pathname, origin: location.origin })",
@@ -55,12 +54,12 @@ void test('data:, file: and javascript: addresses do not take the page anywhere'
     await visit.go(address);
     await stillThere(visit, time);
   }
-  const ran = await standin.beacon('javascript-ran', start);
+  const ran = await visit.beacon('javascript-ran', { since: start });
   assert.equal(ran.query.get('origin'), `https://${serviceHost}`);
   assert.equal(ran.query.get('page'), '/login');
 
   // A user's own click on a data: link: the engine does not follow it either.
-  await app.click(...middle(layout.body));
+  await visit.click(...middle(layout.body));
   const clicked = standin.mark();
   await visit.go('javascript:void 0');
   await stillThere(visit, clicked);
@@ -70,14 +69,13 @@ void test('data:, file: and javascript: addresses do not take the page anywhere'
     [],
   );
   assert.deepEqual(standin.since(start).filter(loaded('/login')), [], 'the page reloaded');
-  assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
-  await app.stop();
+  assert.doesNotMatch(visit.output, /JS ERROR|CRITICAL/);
+  await visit.stop();
 });
 
 void test('very long and non-ASCII addresses are put to the rule like any other', async () => {
   const visit = await site.open();
-  const { app } = visit;
-  await app.waitForLayout(loginColor);
+  await visit.showing(loginColor, { spinner: 'allowed' });
   const start = standin.mark();
   const long = 'a'.repeat(100_000);
 
@@ -116,7 +114,7 @@ void test('very long and non-ASCII addresses are put to the rule like any other'
     );
     await visit.showing(pageColor, `${path}, loaded`);
   }
-  assert.equal(app.exited, false);
-  assert.doesNotMatch(app.output, /JS ERROR|CRITICAL/);
-  await app.stop();
+  assert.equal(visit.exited, false);
+  assert.doesNotMatch(visit.output, /JS ERROR|CRITICAL/);
+  await visit.stop();
 });

@@ -53,9 +53,9 @@ describe('start', () => {
           });
         </script></body></html>`);
     });
-    const since = standin.mark();
     const app = harness.launch();
-    const beacon = await standin.beacon('start', since);
+    const since = app.launched;
+    const beacon = await app.beacon('start');
     await app.stop();
 
     const first = standin.requests[since]!;
@@ -86,7 +86,7 @@ describe('start', () => {
     harness.standin.page('/login', { color: loginColor });
     const app = harness.launch();
     try {
-      const layout = await app.waitForLayout(loginColor);
+      const layout = await app.showing(loginColor, { spinner: 'allowed' });
       const frame = await app.capture();
       // The window controls sit at the bar's end; everything else is the bar's colour.
       const titleArea = { ...layout.topBar, width: layout.topBar.width - 130 };
@@ -105,7 +105,7 @@ describe('start', () => {
   test('writes no warning to its log from start to a quit on SIGTERM', async () => {
     harness.standin.page('/login', { color: loginColor });
     const app = harness.launch();
-    await app.waitForLayout(loginColor);
+    await app.showing(loginColor, { spinner: 'allowed' });
     assert.equal(await app.stop(), 0, app.output);
     // gjs names a deprecated call with a Gjs-WARNING; GLib, GTK and the engine warn as *-WARNING.
     // The tests give the app no session bus, which a phone's session has:
@@ -118,12 +118,13 @@ describe('start', () => {
 
   test('a transparent page shows the light window background, also when the desktop prefers dark', async () => {
     harness.standin.page('/login', { color: 'transparent' });
-    const since = harness.standin.mark();
     const app = harness.launch({ env: { ADW_DEBUG_COLOR_SCHEME: 'prefer-dark' } });
     try {
-      await harness.standin.beacon('loaded', since);
+      await app.beacon('loaded');
       // The engine's default background is opaque white; the dark window's is #242424.
-      await app.waitForLayout((await lightTheme(harness.screen)).windowBackground);
+      await app.showing((await lightTheme(harness.screen)).windowBackground, {
+        spinner: 'allowed',
+      });
     } finally {
       await app.stop();
     }
@@ -153,7 +154,7 @@ describe('drawing without a GPU', () => {
       });
       const app = harness.launch();
       try {
-        await app.waitForLayout(loginColor);
+        await app.showing(loginColor, { spinner: 'allowed' });
         const [web] = webProcesses(app.process.pid!);
         assert.ok(web, 'a web process');
         const threads = readdirSync(`/proc/${web.pid}/task`).map((task) =>
@@ -181,11 +182,10 @@ describe('loading spinner', () => {
       res.write(`<!doctype html><body style="background:${landedColor}">`);
       release = () => res.end(`<script>fetch('/beacon?name=slow')</script></body>`);
     });
-    const since = standin.mark();
     const app = harness.launch();
     try {
-      const layout = await app.waitForLayout(loginColor);
-      await standin.beacon('loaded', since);
+      const layout = await app.showing(loginColor, { spinner: 'allowed' });
+      await app.beacon('loaded');
       await app.waitForFrame((frame) => !spinnerShows(frame, layout), {
         what: 'no spinner once the login page has loaded',
       });
@@ -224,8 +224,8 @@ describe('loading spinner', () => {
 
       const released = standin.mark();
       release();
-      await standin.beacon('slow', released);
-      const done = await app.waitForLayout(landedColor);
+      await app.beacon('slow', { since: released });
+      const done = await app.showing(landedColor, { spinner: 'allowed' });
       await app.waitForFrame((frame) => !spinnerShows(frame, done), {
         what: 'the spinner to go',
       });

@@ -28,7 +28,7 @@ void test('the web process runs in the engine sandbox, apart from the app, also 
   standin.page(`${serviceHost}/login`, { color: loginColor });
   const app = harness.launch();
   writeFileSync(join(app.home, 'private.txt'), 'the user’s own file');
-  await app.waitForLayout(loginColor);
+  await app.showing(loginColor, { spinner: 'allowed' });
   const web = await waitForWebProcess(app);
   const ui = descendants(app.process.pid!).find((p) => p.comm === appProcessName)!;
 
@@ -128,13 +128,12 @@ const steps = [
 addEventListener('load', () => steps.forEach((step, i) => setTimeout(step, 700 * (i + 1))));
 </script>`,
   });
-  const since = standin.mark();
   const app = harness.launch();
-  await standin.beacon('downloads-tried', since);
+  await app.beacon('downloads-tried');
   await crashWebProcess(app);
   // The reload after the crash runs the same steps again.
   const crashed = standin.mark();
-  await standin.beacon('downloads-tried', crashed, 30_000);
+  await app.beacon('downloads-tried', { since: crashed, timeoutMs: 30_000 });
   await app.stop();
 
   const home = app.home;
