@@ -120,13 +120,12 @@ describe(`a screen reader (${onPhone ? 'phone' : 'X11'})`, () => {
 
   /**
    * No event carries the password; where GTK bridges the page, Orca says the
-   * window, the page's fields and its heading, and dots for the password.
+   * page's fields and its heading, and dots for the password.
    */
   function assertSaid(said: Awaited<ReturnType<typeof signIn>>) {
     const { before, typed, heading, leaks } = said;
     assert.deepEqual(leaks, [], 'events that carry the password');
     if (!bridged) return;
-    assert.ok(before.includes('Korvane frame'), JSON.stringify(before));
     for (const line of [/^User name entry/, /^Password password text/, /^Sign in button/])
       assert.ok(
         before.some((s) => line.test(s)),
@@ -143,13 +142,13 @@ describe(`a screen reader (${onPhone ? 'phone' : 'X11'})`, () => {
       assert.ok(heading.includes('Sign in to the service heading 1'), JSON.stringify(heading));
   }
 
-  test('Orca running before the app: the page keeps its web process and no event carries the password; where GTK bridges the page Orca reads it, and says a dot for each key of the password', async () => {
+  test('Orca running before the app: the page keeps its web process and no event carries the password; where GTK bridges the page Orca reads it, and says a dot for each key of the password', async (t) => {
     const reader = await ScreenReader.start(harness);
     try {
       const app = await ready();
       try {
         const said = await signIn(app, reader);
-        console.log(JSON.stringify(reader.spoken));
+        t.diagnostic(`Orca said ${JSON.stringify(reader.spoken)}`);
         assertSaid(said);
         assert.equal(loads(app), 1, 'the page loaded once');
       } finally {
@@ -160,7 +159,7 @@ describe(`a screen reader (${onPhone ? 'phone' : 'X11'})`, () => {
     }
   });
 
-  test('Orca turned on 5 s after the page shows: where GTK bridges the page it gets a new web process once, keeping what was typed, and Orca reads it and says a dot for each key of the password; no event carries the password', async () => {
+  test('Orca turned on 5 s after the page shows: where GTK bridges the page it gets a new web process once, keeping what was typed, and Orca reads it and says a dot for each key of the password; no event carries the password', async (t) => {
     const app = await ready();
     let reader: ScreenReader | null = null;
     try {
@@ -188,12 +187,16 @@ describe(`a screen reader (${onPhone ? 'phone' : 'X11'})`, () => {
         await new Promise((resolve) => setTimeout(resolve, 3_000));
       }
       const said = await signIn(app, reader);
-      console.log(JSON.stringify(reader.spoken));
+      t.diagnostic(`Orca said ${JSON.stringify(reader.spoken)}`);
       assertSaid(said);
       if (bridged)
         assert.ok(said.before.includes('User name entry alice.'), 'the field says what it holds');
-      // With GTK 4.8 Orca started first may miss the window (see the README); turned on later it finds it.
-      if (!bridged) assert.ok(said.before.includes('Korvane frame.'), JSON.stringify(said.before));
+      // Started after the window, Orca reads it first (Orca 43 "Korvane frame.", Orca 48
+      // "Korvane frame"); started before it, it may miss the window's activation (see HACKING).
+      assert.ok(
+        said.before.some((s) => /^Korvane frame\.?$/.test(s)),
+        JSON.stringify(said.before),
+      );
       // Where the page is not bridged, a new web process would tell no reader more.
       assert.equal(loads(app), bridged ? 2 : 1, 'the page loaded once more, and only once');
     } finally {
