@@ -8,6 +8,7 @@ import WebKit from 'gi://WebKit';
 import { LoadFailures } from './engine/LoadFailures.js';
 import { Liveness } from './engine/Liveness.js';
 import { NavigationPolicy } from './engine/NavigationPolicy.js';
+import { PageDialogs } from './engine/PageDialogs.js';
 import { PageRequests } from './engine/PageRequests.js';
 import { PageView } from './engine/PageView.js';
 import { ReaderArrival } from './engine/ReaderArrival.js';
@@ -128,8 +129,9 @@ export class MyHomePageState {
       onEnterFullscreen: this.#onEnterFullscreen.bind(this),
       onLeaveFullscreen: this.#onLeaveFullscreen.bind(this),
     };
+    const dialogs = new PageDialogs();
     const reader = new ReaderArrival(webView);
-    view.connect({ screen, policy, failures, liveness, requests, input, reader });
+    view.connect({ screen, policy, failures, liveness, requests, input, dialogs, reader });
     reader.start();
     this.#failures = failures;
     this.#liveness = liveness;

@@ -5,7 +5,7 @@
 // kept for the whole session, driven by commands on stdin, one a line:
 //
 //   move X Y    to X, Y of the extent given on the command line (logical pixels)
-//   down, up    the left button
+//   down, up    the left button ("down right", "up right": the right one)
 //   scroll N    N wheel steps down (up when negative)
 //
 // Each answer, "ok" or "error: …", comes once the compositor has handled the
@@ -76,10 +76,15 @@ int main(int argc, char **argv) {
     int steps;
     if (sscanf(line, "move %u %u", &x, &y) == 2 && x <= width && y <= height) {
       zwlr_virtual_pointer_v1_motion_absolute(pointer, now_ms(), x, y, width, height);
-    } else if (strcmp(line, "down") == 0 || strcmp(line, "up") == 0) {
+    } else if (strncmp(line, "down", 4) == 0 || strncmp(line, "up", 2) == 0) {
+      const char *button = line + (line[0] == 'd' ? 4 : 2);
+      if (strcmp(button, "") != 0 && strcmp(button, " right") != 0) {
+        printf("error: cannot do \"%s\"\n", line);
+        continue;
+      }
       uint32_t state = line[0] == 'd' ? WL_POINTER_BUTTON_STATE_PRESSED
                                       : WL_POINTER_BUTTON_STATE_RELEASED;
-      zwlr_virtual_pointer_v1_button(pointer, now_ms(), BTN_LEFT, state);
+      zwlr_virtual_pointer_v1_button(pointer, now_ms(), button[0] ? BTN_RIGHT : BTN_LEFT, state);
     } else if (sscanf(line, "scroll %d", &steps) == 1) {
       uint32_t axis = WL_POINTER_AXIS_VERTICAL_SCROLL;
       zwlr_virtual_pointer_v1_axis_source(pointer, WL_POINTER_AXIS_SOURCE_WHEEL);

@@ -253,6 +253,11 @@ export class AtspiClient {
     });
   }
 
+  /** Does the named action of the object with that role that comes `index`th (from 0) in the tree. */
+  actionAt(query: AppQuery, role: string, index: number, action: string): Promise<boolean> {
+    return this.#ask({ op: 'action', ...query, role, index, action });
+  }
+
   grabFocus(query: AppQuery, role: string, name?: string): Promise<boolean> {
     return this.#ask({ op: 'grabFocus', ...query, role, ...(name === undefined ? {} : { name }) });
   }

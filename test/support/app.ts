@@ -15,7 +15,7 @@ import type {
   NetworkState,
   ServiceState,
 } from './netns-launch.js';
-import { frameHolds, waitForFrame, type Capture } from './screen.js';
+import { frameHolds, waitForFrame, type Capture, type MouseButton } from './screen.js';
 import type { RecordedRequest, StandIn } from './standin.js';
 
 /** Long enough for a page the app loads again after a crash or a retry. */
@@ -155,9 +155,9 @@ export class App {
     return this.harness.display.xdotool(...args);
   }
 
-  /** A click, or on the phone a tap, at a point of a capture. */
-  click(x: number, y: number): Promise<void> {
-    return this.harness.screen.click(x, y);
+  /** A click, or on the phone a tap, at a point of a capture; the right button if told. */
+  click(x: number, y: number, button?: MouseButton): Promise<void> {
+    return this.harness.screen.click(x, y, button);
   }
 
   /** Presses and releases a key or a combination (`Escape`, `ctrl+w`, `shift+Tab`) in the focused window. */

@@ -140,12 +140,15 @@ def find_node(request):
     app = find_app(request)
     if app is None:
         raise LookupError("no such application on the bus")
+    skip = request.get("index", 0)
     for node in walk(app):
         try:
             if role_of(node) == request["role"] and (
                 "name" not in request or node.get_name() == request["name"]
             ):
-                return node
+                if skip == 0:
+                    return node
+                skip -= 1
         except Exception:
             continue
     raise LookupError(f"no {request['role']} named {request.get('name')!r}")

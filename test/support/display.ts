@@ -62,14 +62,21 @@ export async function startDisplay(options: { windowManager?: boolean } = {}): P
     xdotool,
     windows,
     capture: (): Promise<Capture> => captureX(name),
-    async click(x, y) {
+    async click(x, y, button = 'left') {
       // `--sync` waits for the pointer to move, for 15 s when it is already
       // there; and a window that opened under a still pointer takes a click
       // only after the pointer has moved over it.
       const at = /x:(\d+) y:(\d+)/.exec(await xdotool('getmouselocation'));
       if (at?.[1] === String(x) && at[2] === String(y))
         await xdotool('mousemove', '--sync', String(x + 1), String(y));
-      await xdotool('mousemove', '--sync', String(x), String(y), 'click', '1');
+      await xdotool(
+        'mousemove',
+        '--sync',
+        String(x),
+        String(y),
+        'click',
+        button === 'right' ? '3' : '1',
+      );
     },
     async key(key) {
       await xdotool('key', key);

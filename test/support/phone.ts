@@ -9,7 +9,7 @@ import { createInterface } from 'node:readline';
 import { promisify } from 'node:util';
 
 import { homeEnvironment } from './processes.js';
-import { Capture, isColor, type Rect, type Rgb, type Screen } from './screen.js';
+import { Capture, isColor, type MouseButton, type Rect, type Rgb, type Screen } from './screen.js';
 
 const run = promisify(execFile);
 
@@ -215,15 +215,19 @@ export class Phone implements Screen {
       : new Capture(width, height, bgr, 3, width * 3, panelsApart(frame), phoneScale);
   }
 
-  /** A tap at a logical point: a left click of the virtual pointer (pages see a mouse). */
-  async tap(x: number, y: number): Promise<void> {
+  /**
+   * A tap at a logical point: a left click of the virtual pointer (pages see
+   * a mouse), or a right one if told.
+   */
+  async tap(x: number, y: number, button: MouseButton = 'left'): Promise<void> {
     const at = [x, y].map((v) => Math.max(0, Math.round(v))).join(' ');
-    for (const command of [`move ${at}`, 'down', 'up', parked]) await this.#pointer!.send(command);
+    const [down, up] = button === 'right' ? ['down right', 'up right'] : ['down', 'up'];
+    for (const command of [`move ${at}`, down, up, parked]) await this.#pointer!.send(command);
   }
 
   /** A tap at a point of a capture. */
-  click(x: number, y: number): Promise<void> {
-    return this.tap(x / phoneScale, y / phoneScale);
+  click(x: number, y: number, button?: MouseButton): Promise<void> {
+    return this.tap(x / phoneScale, y / phoneScale, button);
   }
 
   type(text: string): Promise<void> {

@@ -79,13 +79,15 @@ export class Capture {
   }
 }
 
+export type MouseButton = 'left' | 'right';
+
 /** Where frames come from and input goes: an X display, or the phone's compositor. */
 export interface Screen {
   /** What a client needs in its environment to show on this screen. */
   readonly env: Record<string, string>;
   capture(): Promise<Capture>;
-  /** A click, or on the phone a tap, at a point of a capture. */
-  click(x: number, y: number): Promise<void>;
+  /** A click, or on the phone a tap, at a point of a capture; the right button if told. */
+  click(x: number, y: number, button?: MouseButton): Promise<void>;
   /** Presses and releases a key (a keysym name, such as Escape), or a combination such as ctrl+r. */
   key(name: string): Promise<void>;
   type(text: string): Promise<void>;

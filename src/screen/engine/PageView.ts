@@ -7,9 +7,11 @@ import WebKit from 'gi://WebKit';
 
 import { appWorld, focusInViewScript } from './focusInView.js';
 import { quietKeyBindingView } from './keyBindingView.js';
+import { trimPageMenu } from './pageMenu.js';
 import type { LoadFailures } from './LoadFailures.js';
 import type { Liveness } from './Liveness.js';
 import type { NavigationPolicy } from './NavigationPolicy.js';
+import type { PageDialogs } from './PageDialogs.js';
 import type { PageRequests } from './PageRequests.js';
 import type { ReaderArrival } from './ReaderArrival.js';
 import type { UserInput } from './UserInput.js';
@@ -30,6 +32,7 @@ export interface PageParts {
   readonly liveness: Liveness;
   readonly requests: PageRequests;
   readonly input: UserInput;
+  readonly dialogs: PageDialogs;
   readonly reader: ReaderArrival;
 }
 
@@ -85,7 +88,8 @@ export class PageView {
    * messages and the page's scroll changes are not connected: the engine's
    * defaults ignore them.
    */
-  connect({ screen, policy, failures, liveness, requests, input, reader }: PageParts): void {
+  connect(parts: PageParts): void {
+    const { screen, policy, failures, liveness, requests, input, dialogs, reader } = parts;
     const webView = this.webView;
     webView.connect('load-changed', screen.onLoadChanged.bind(screen));
     webView.connect('load-changed', reader.onLoadChanged.bind(reader));
@@ -108,9 +112,13 @@ export class PageView {
     this.#downloadStarted = webView
       .get_network_session()
       .connect('download-started', policy.onDownloadStarted.bind(policy));
-    webView.connect('destroy', this.#onDestroy.bind(this, failures, liveness, reader));
+    webView.connect('destroy', this.#onDestroy.bind(this, parts));
     webView.connect('notify::title', this.#onTitleChanged.bind(this));
     this.#onTitleChanged(webView);
+    webView.connect('context-menu', trimPageMenu);
+    webView.connect('script-dialog', dialogs.onScriptDialog.bind(dialogs));
+    webView.connect('load-changed', dialogs.onLoadChanged.bind(dialogs));
+    webView.connect('print', dialogs.onPrint.bind(dialogs));
 
     const keys = new Gtk.EventControllerLegacy({
       propagation_phase: Gtk.PropagationPhase.CAPTURE,
@@ -125,15 +133,11 @@ export class PageView {
     webView.add_controller(scroll);
   }
 
-  #onDestroy(
-    failures: LoadFailures,
-    liveness: Liveness,
-    reader: ReaderArrival,
-    webView: WebKit.WebView,
-  ): void {
+  #onDestroy({ failures, liveness, dialogs, reader }: PageParts, webView: WebKit.WebView): void {
     webView.get_network_session().disconnect(this.#downloadStarted);
     failures.stopRetrying();
     liveness.stop();
+    dialogs.stop();
     reader.stop();
   }
 
