@@ -11,6 +11,7 @@ import { NavigationPolicy } from './engine/NavigationPolicy.js';
 import { PageDialogs } from './engine/PageDialogs.js';
 import { PageRequests } from './engine/PageRequests.js';
 import { PageView } from './engine/PageView.js';
+import { ReaderArrival } from './engine/ReaderArrival.js';
 import { UserInput } from './engine/UserInput.js';
 import { LoadingSpinner } from './LoadingSpinner.js';
 import { loginAddress } from './navigation.js';
@@ -140,7 +141,9 @@ export class MyHomePageState {
       onLeaveFullscreen: this.#onLeaveFullscreen.bind(this),
     };
     const dialogs = new PageDialogs();
-    view.connect({ screen, policy, failures, liveness, requests, input, dialogs });
+    const reader = new ReaderArrival(webView);
+    view.connect({ screen, policy, failures, liveness, requests, input, dialogs, reader });
+    reader.start();
     this.#failures = failures;
     this.#liveness = liveness;
     load(loginAddress);
