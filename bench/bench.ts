@@ -2,10 +2,11 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 // `npm run bench`: Korvane side by side with the bare engine (alone, and with
-// a bar and a spinner), Chromium's and GNOME Web's application modes, loading the same login page from a local
-// stand-in of the service, on X11 without and with a session bus and on the
-// phone, through networks of several round trips, on new and warm homes;
-// then taps from page to page, the navigation storm, the long session and an idle page. Prints tables and writes the raw
+// a bar and a spinner), Chromium's and GNOME Web's application modes, loading
+// the same login page from a local stand-in of the service, on X11 without
+// and with a session bus and on the phone, through networks of several round
+// trips, on new and warm homes; then taps from page to page, the navigation
+// storm, the long session and an idle page. Prints tables and writes the raw
 // figures as JSON. See bench/README.md.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';

@@ -11,9 +11,7 @@ import type { CrashRecovery } from '../rules/CrashRecovery.js';
 import { failureKind, failurePageHtml } from '../rules/failurePage.js';
 import { LoadRetry, isNetworkFailure } from '../rules/LoadRetry.js';
 import type { LoadState } from '../rules/LoadState.js';
-import { TimeoutSource } from './TimeoutSource.js';
-
-const nowMs = (): number => GLib.get_monotonic_time() / 1000;
+import { TimeoutSource, nowMs } from './TimeoutSource.js';
 
 /** The generated types leave out the signals of an interface. */
 interface NetworkMonitor {
