@@ -94,6 +94,7 @@ export class PageView {
     const webView = this.webView;
     webView.connect('load-changed', screen.onLoadChanged.bind(screen));
     webView.connect('load-changed', reader.onLoadChanged.bind(reader));
+    webView.connect('load-changed', dialogs.onLoadChanged.bind(dialogs));
     webView.connect('load-failed', failures.onLoadFailed.bind(failures));
     webView.connect('decide-policy', policy.onDecidePolicy.bind(policy));
     // The engine takes a null widget as no new view, which its types leave out.
@@ -120,7 +121,6 @@ export class PageView {
     this.#onTitleChanged(webView);
     webView.connect('context-menu', trimPageMenu);
     webView.connect('script-dialog', dialogs.onScriptDialog.bind(dialogs));
-    webView.connect('load-changed', dialogs.onLoadChanged.bind(dialogs));
     webView.connect('print', dialogs.onPrint.bind(dialogs));
 
     const keys = new Gtk.EventControllerLegacy({
