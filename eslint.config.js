@@ -25,23 +25,23 @@ export default tseslint.config(
   },
   // The screen's layers import one way, screen -> engine -> rules; the rules
   // (navigation.ts among them) are plain modules, tested in Node.
-  ...layer(
+  layer(
     ['src/screen/*.ts'],
     [[/^\.\.\//.source, 'The screen takes what it needs from its caller.']],
   ),
   // A later block replaces the rule for the files it also matches.
-  ...layer(
+  layer(
     ['src/screen/rules/**/*.ts'],
     [
       [/^gi:\/\/|^system$/.source, 'A rule imports no engine or platform module.'],
       [/^\.\.\/(?!navigation\.js$|serviceHost\.js$)/.source, 'A rule imports only rules.'],
     ],
   ),
-  ...layer(
+  layer(
     ['src/screen/navigation.ts'],
     [[/^(?!\.\/serviceHost\.js$)/.source, 'The navigation rule stands on the service host alone.']],
   ),
-  ...layer(
+  layer(
     ['src/screen/engine/**/*.ts'],
     [
       [
@@ -73,15 +73,13 @@ export default tseslint.config(
 
 /** A block that keeps `files` from imports matching each pattern. */
 function layer(files, patterns) {
-  return [
-    {
-      files,
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          { patterns: patterns.map(([regex, message]) => ({ regex, message })) },
-        ],
-      },
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: patterns.map(([regex, message]) => ({ regex, message })) },
+      ],
     },
-  ];
+  };
 }

@@ -2,10 +2,11 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 // `npm run bench`: Korvane side by side with the bare engine (alone, and with
-// a bar and a spinner), Chromium's and GNOME Web's application modes, loading the same login page from a local
-// stand-in of the service, on X11 without and with a session bus and on the
-// phone, through networks of several round trips, on new and warm homes;
-// then taps from page to page, the navigation storm and the long session. Prints tables and writes the raw
+// a bar and a spinner), Chromium's and GNOME Web's application modes, loading
+// the same login page from a local stand-in of the service, on X11 without
+// and with a session bus and on the phone, through networks of several round
+// trips, on new and warm homes; then taps from page to page, the navigation
+// storm, the long session and an idle page. Prints tables and writes the raw
 // figures as JSON. See bench/README.md.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
@@ -31,6 +32,7 @@ import { median } from './stats.js';
 import { defaultCaptureIntervalMs, phoneNotes, phoneScreen } from './phoneScreen.js';
 import { touchCaptureIntervalMs, touchNotes, touchScreen } from './touchScreen.js';
 import { printBeside, printStartup, runStartup, type Variant } from './startup.js';
+import { printIdle, runIdle } from './idle.js';
 import { printTaps, runTaps } from './taps.js';
 import type { App } from '../test/support/app.js';
 import { appCommand, sourceDir } from '../test/support/harness.js';
@@ -58,6 +60,7 @@ interface Options {
   homes: HomeName[];
   storm: boolean;
   long: boolean;
+  idle: boolean;
   out: string | null;
   /** Only these contenders, when given. */
   contenders: string[];
@@ -68,7 +71,7 @@ interface Options {
   captureIntervalMs: number;
 }
 
-const usage = `usage: npm run bench -- [--quick] [--rounds N] [--only startup|taps|storm|long]...
+const usage = `usage: npm run bench -- [--quick] [--rounds N] [--only startup|taps|storm|long|idle]...
                        [--contender NAME]... [--variant ${variantNames.join('|')}]...
                        [--delay MS]... [--home ${homeNames.join('|')}]... [--taps N]
                        [--capture-interval MS] [--renderer-floors] [--json | --out FILE]`;
@@ -108,7 +111,7 @@ function parseOptions(args: string[]): Options {
       throw new UsageError(`--${name} takes a whole number of at least ${least}, not "${text}"`);
     return value;
   };
-  const parts = ['startup', 'taps', 'storm', 'long'];
+  const parts = ['startup', 'taps', 'storm', 'long', 'idle'];
   for (const part of values.only ?? [])
     if (!parts.includes(part))
       throw new UsageError(`--only takes one of ${parts.join(', ')}, not "${part}"`);
@@ -136,6 +139,7 @@ function parseOptions(args: string[]): Options {
         : [...new Set(values.home as HomeName[])],
     storm: only === undefined ? !values.quick : only.includes('storm'),
     long: only === undefined ? !values.quick : only.includes('long'),
+    idle: only === undefined ? !values.quick : only.includes('idle'),
     out: values.json
       ? null
       : values.out !== undefined
@@ -557,6 +561,11 @@ async function main(): Promise<void> {
           `${storm.longestPageFrameGapMs.toFixed(0)} ms in the page (${storm.pageFrames} frames); ` +
           `UI process anonymous memory at the end ${storm.uiAnonMiB.toFixed(1)} MiB`,
       );
+    }
+    if (options.idle) {
+      const idle = await runIdle(bench, options.rounds);
+      out.idle = idle;
+      printed.push(printIdle(idle, options.rounds));
     }
     if (options.long) {
       const checkpoints = [100, 200, 300, 400, 500, 600, 700, 800, 900, 1000];

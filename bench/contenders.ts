@@ -63,7 +63,7 @@ export const rendererFloorNames = [floorTilesOnGpuName, floorGlName];
 
 export function contenders(
   harness: Harness,
-  rendererFloors = false,
+  rendererFloors: boolean,
 ): { list: Contender[]; notes: string[] } {
   const floor = ['gjs', '-m', join(sourceDir, 'bench/floor.js'), loginUrl];
   const list: Contender[] = [

@@ -7,7 +7,9 @@
 // as an app with a profile does (the caches are on disk either way).
 // With --bar-and-spinner, the least a screen of the app's shape needs: a navy
 // header bar above the view, and GTK's own spinner, white, over it from each
-// load's start to its end; still no handler of the app's.
+// load's start to its end; still no handler of the app's. With --ping-every
+// MS, the page is asked every MS ms whether it still runs, the way Korvane's
+// hang watch asks it: what that question costs.
 import 'gi://Gtk?version=4.0';
 import 'gi://WebKit?version=6.0';
 import GLib from 'gi://GLib';
@@ -66,4 +68,12 @@ if (flags.includes('--bar-and-spinner')) {
 window.connect('close-request', () => loop.quit());
 window.present();
 webView.load_uri(address);
+const pingAt = flags.indexOf('--ping-every');
+if (pingAt >= 0)
+  GLib.timeout_add(GLib.PRIORITY_DEFAULT, Number(flags[pingAt + 1]), () => {
+    webView.can_execute_editing_command(WebKit.EDITING_COMMAND_COPY, null, (_view, result) => {
+      webView.can_execute_editing_command_finish(result);
+    });
+    return GLib.SOURCE_CONTINUE;
+  });
 loop.run();

@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { serviceHost } from '../_build/src/screen/serviceHost.js';
-import { buildDir, stagedLauncher } from '../scripts/stage.mjs';
+import { buildDir, stagedEntry } from '../scripts/stage.mjs';
 import { startDemoService } from './service.mjs';
 
 const entry = join(buildDir, 'demo/gjs/main.js');
@@ -40,7 +40,7 @@ console.log(`Korvane demo: https://${serviceHost} is served from this computer.
 Sign in with anything; the home page links to a slow page, the sign-in page
 (the app stays put), a download and an ordinary page. Close the window to end.`);
 
-const app = spawn('gjs', ['-m', entry, stagedLauncher(), service.proxy, service.certificateFile], {
+const app = spawn('gjs', ['-m', entry, stagedEntry(), service.proxy, service.certificateFile], {
   env: {
     ...process.env,
     HOME: home,

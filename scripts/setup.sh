@@ -17,6 +17,8 @@ test_packages=(xvfb xauth openbox xdotool x11-apps x11-utils dbus iproute2 opens
   appstream libglib2.0-bin imagemagick
   # The accessibility bus and the AT-SPI client the tests read it with.
   at-spi2-core gir1.2-atspi-2.0 python3-gi
+  # A real screen reader, run headless: what it would say goes to its debug file.
+  orca
   # The display's settings as a desktop session publishes them (text scaling).
   xsettingsd
   # The phone: its compositor, shell and on-screen keyboard, the settings they

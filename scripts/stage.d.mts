@@ -8,3 +8,5 @@ export declare const buildDir: string;
 export declare const stageDir: string;
 /** The staged launcher of `build` (the source tree's _build unless given). */
 export declare function stagedLauncher(build?: string): string;
+/** The staged module entry that the launcher runs. */
+export declare function stagedEntry(build?: string): string;

@@ -17,12 +17,21 @@ export const stageDir = join(buildDir, 'stage');
  * record of what it installs. The tests' harness asks this too.
  */
 export function stagedLauncher(build = buildDir) {
+  return staged(build, 'bin/korvane');
+}
+
+/** The app's module entry, which the launcher runs, as the stage holds it: the demo imports it. */
+export function stagedEntry(build = buildDir) {
+  return staged(build, 'bin/entry.js');
+}
+
+function staged(build, built) {
   const info = (file) => JSON.parse(readFileSync(join(build, 'meson-info', file), 'utf8'));
-  const built = info('meson-info.json').directories.build;
+  const folder = info('meson-info.json').directories.build;
   const installed = Object.entries(info('intro-installed.json')).find(
-    ([file]) => relative(built, file) === 'bin/korvane',
+    ([file]) => relative(folder, file) === built,
   );
-  if (!installed) throw new Error(`meson installs no bin/korvane from ${build}`);
+  if (!installed) throw new Error(`meson installs no ${built} from ${build}`);
   return join(build, 'stage', installed[1]);
 }
 

@@ -16,19 +16,48 @@ type Step =
   | ['commit', string]
   | ['loaded']
   | ['fail']
-  | ['crash', string | null, string];
+  | ['try again']
+  | ['crash', string | null, string]
+  | ['memory', string | null, string];
 
 test('crashes with no page loaded in between are a loop; a page that loaded always comes back', () => {
   const cases: [string, Step[]][] = [
     [
-      'a page that crashes on every load: reload, start page, then left alone',
+      'a page that crashes on every load: reloaded, then given up, never for the login page',
       [
         ['respond', page, 'GET'],
         ['commit', page],
         ['crash', page, `reload ${page}`],
-        ['crash', page, `load ${loginAddress}`],
+        ['crash', page, `give up ${page}`],
+        // The failure page, under the page's address, dies too: left alone.
+        ['commit', page],
+        ['crash', page, 'none'],
+        ['crash', page, 'none'],
+      ],
+    ],
+    [
+      'given up, the page tried again: given up again each time it dies before it loads',
+      [
+        ['respond', page, 'GET'],
+        ['commit', page],
+        ['crash', page, `reload ${page}`],
+        ['crash', page, `give up ${page}`],
+        ['try again'],
+        ['crash', page, `give up ${page}`],
+        ['try again'],
+        ['respond', page, 'GET'],
+        ['commit', page],
+        ['loaded'],
+        ['crash', page, `reload ${page}`],
+      ],
+    ],
+    [
+      'the start page that crashes on every load: reloaded, loaded once more, then left alone',
+      [
+        ['respond', loginAddress, 'GET'],
         ['commit', loginAddress],
-        ['crash', loginAddress, 'none'],
+        ['crash', loginAddress, `reload ${loginAddress}`],
+        ['crash', loginAddress, `load ${loginAddress}`],
         ['crash', loginAddress, 'none'],
       ],
     ],
@@ -56,7 +85,7 @@ test('crashes with no page loaded in between are a loop; a page that loaded alwa
         ['respond', page, 'GET'],
         ['crash', loginAddress, `load ${page}`],
         ['commit', page],
-        ['crash', null, `load ${loginAddress}`],
+        ['crash', null, `give up ${page}`],
       ],
     ],
     [
@@ -108,6 +137,51 @@ test('crashes with no page loaded in between are a loop; a page that loaded alwa
       ],
     ],
     [
+      'a page ended for its memory each time it has loaded: reload, then given up',
+      [
+        ['respond', page, 'GET'],
+        ['commit', page],
+        ['loaded'],
+        ['memory', page, `reload ${page}`],
+        ['commit', page],
+        ['loaded'],
+        ['memory', page, `give up ${page}`],
+      ],
+    ],
+    [
+      'the start page ended for its memory each time it has loaded: reload, then once more',
+      [
+        ['respond', loginAddress, 'GET'],
+        ['commit', loginAddress],
+        ['loaded'],
+        ['memory', loginAddress, `reload ${loginAddress}`],
+        ['commit', loginAddress],
+        ['loaded'],
+        ['memory', loginAddress, `load ${loginAddress}`],
+      ],
+    ],
+    [
+      'a page ended for its memory once, another page shown between: each comes back',
+      [
+        ['respond', page, 'GET'],
+        ['commit', page],
+        ['loaded'],
+        ['memory', page, `reload ${page}`],
+        ['commit', page],
+        ['loaded'],
+        ['respond', result, 'GET'],
+        ['commit', result],
+        ['loaded'],
+        ['memory', result, `reload ${result}`],
+        ['commit', result],
+        ['loaded'],
+        ['respond', page, 'GET'],
+        ['commit', page],
+        ['loaded'],
+        ['memory', page, `reload ${page}`],
+      ],
+    ],
+    [
       'no page yet: the start page, then left alone',
       [
         ['crash', null, `load ${loginAddress}`],
@@ -123,8 +197,9 @@ test('crashes with no page loaded in between are a loop; a page that loaded alwa
       else if (step[0] === 'commit') crashes.committed(step[1]);
       else if (step[0] === 'loaded') crashes.pageLoaded();
       else if (step[0] === 'fail') crashes.loadFailed();
+      else if (step[0] === 'try again') crashes.tryingAgain();
       else {
-        const r = crashes.crashed(step[1]);
+        const r = crashes.crashed(step[1], step[0] === 'memory' ? 'memory' : 'crash');
         const seen = r.kind === 'none' ? 'none' : `${r.kind} ${r.address}`;
         assert.equal(seen, step[2], `${what}, step ${i}`);
       }

@@ -21,10 +21,10 @@ test('which failure page a failed load gets', () => {
     ['g-tls-error-quark', 2, null, 'insecure'],
     ['WebKitNetworkError', 302, null, null], // cancelled
     ['WebKitPolicyError', 102, null, null], // an ignored redirect or a download
+    ['WebKitPolicyError', 103, null, null], // a restricted port, or a redirect to a file: address
     ['WebKitPluginError', 204, null, null],
     ['WebKitNetworkError', 399, null, 'other'], // e.g. too many redirects
     ['WebKitNetworkError', 301, null, 'other'], // unknown scheme
-    ['WebKitPolicyError', 103, null, 'other'], // restricted port
   ];
   for (const [domain, code, delay, kind] of cases)
     assert.equal(failureKind(domain, code, delay), kind, `${domain} ${code} ${delay}`);
@@ -90,6 +90,13 @@ test('each failure page: a heading, plain words, and only the buttons it needs',
       [],
     ],
     ['a certificate', content('insecure'), 'Connection not secure', /not secure/, []],
+    [
+      'a page that crashed again at once',
+      content('crashed'),
+      'The page stopped working',
+      /stopped working again.*stopped opening it/s,
+      [['Try again', tryAgain]],
+    ],
     ['anything else', content('other'), 'This page cannot be opened', /^/, []],
   ];
   for (const [name, page, heading, words, expected] of cases) {

@@ -7,9 +7,10 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import { crashWebProcess, filesBelow, isUserFile } from './support/faults.js';
 import { Harness, onX11, serviceHost, topBarColor } from './support/harness.js';
-import { findLayout, middle, shownWithoutSpinner } from './support/layout.js';
+import { failurePageButton, findLayout, middle, shownWithoutSpinner } from './support/layout.js';
+import { waitForFailurePage } from './support/failurePages.js';
 import { isColor, type Capture } from './support/screen.js';
-import { loginColor, nextColor, Site } from './support/site.js';
+import { loginColor, Site } from './support/site.js';
 // Full screen needs a window manager to take the window to the whole screen.
 const harness = new Harness({ windowManager: true });
 before(() => harness.start());
@@ -58,7 +59,7 @@ void test('a crash in full screen brings the top bar and the page back', async (
   await app.stop();
 });
 
-void test('a page that crashes the engine on every load is given up for the start page', async () => {
+void test('a page that crashes the engine on every load is given up for the failure page, never the login page', async () => {
   const { standin } = harness;
   const visit = await new Site(harness).open();
   // The page commits, runs a script and takes the engine down, every time.
@@ -70,21 +71,33 @@ void test('a page that crashes the engine on every load is given up for the star
     if (r.query.get('name') === 'crash') void crashWebProcess(visit);
   };
   standin.on('request', crashOnBeacon);
-  standin.page('/after', { color: nextColor });
   const started = standin.mark();
   await visit.go('/crashy');
 
-  // The visit starts again from its first page, and from there the user goes on.
-  await visit.beacon('loaded', { page: '/login', since: started });
-  await visit.showing(loginColor, { spinner: 'allowed' });
-  const sent = standin.mark();
-  await visit.go('/after');
-  await visit.beacon('loaded', { page: '/after', since: sent });
-  await visit.showing(nextColor, '/after under the bar, without a spinner');
-
+  // One load and one reload, then the app says so and offers to try again.
+  const layout = await waitForFailurePage(visit, 'the failure page after the second crash');
+  const crashy = () => standin.since(started).filter((r) => r.path === '/crashy');
+  assert.deepEqual(
+    crashy().map((r) => r.method),
+    ['GET', 'GET'],
+  );
+  const button = failurePageButton(await visit.capture(), layout);
+  assert.ok(button, 'the failure page has a Try again button');
+  const tapped = standin.mark();
+  await visit.click(...middle(button));
+  const again = await standin.waitFor(tapped, (r) => r.path === '/crashy');
+  assert.equal(again.method, 'GET');
+  // It dies again as it loads: given up again, with the same way out.
+  await delay(1_000);
+  await waitForFailurePage(visit, 'the failure page after Try again crashed too');
   standin.off('request', crashOnBeacon);
-  const crashy = standin.requests.filter((r) => r.path === '/crashy');
-  assert.equal(crashy.length, 2, 'one load and one reload, no more');
+  await delay(2_000);
+  assert.equal(crashy().length, 3, 'nothing loaded it but the tap');
+  assert.deepEqual(
+    standin.since(started).filter((r) => r.path === '/login'),
+    [],
+    'the login page never loaded',
+  );
   assert.equal(visit.exited, false);
   assert.deepEqual(filesBelow(visit.home).filter(isUserFile), []);
   assert.doesNotMatch(visit.output, /JS ERROR|CRITICAL/);

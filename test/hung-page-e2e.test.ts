@@ -7,11 +7,12 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import type { App } from './support/app.js';
 import { Harness } from './support/harness.js';
-import { middle } from './support/layout.js';
+import { failing, failurePageButton, middle } from './support/layout.js';
 import { fullWindowLink, loginColor, pageColor } from './support/site.js';
-import type { RecordedRequest } from './support/standin.js';
+import { sendPage, type RecordedRequest } from './support/standin.js';
 
-const harness = new Harness();
+const adHost = 'ads.test';
+const harness = new Harness({ hosts: [adHost] });
 const { standin } = harness;
 before(() => harness.start());
 after(() => harness.stop());
@@ -38,7 +39,7 @@ async function openFromLogin(app: App, path: string): Promise<RecordedRequest> {
   return requestFor(app, path, since, 10_000);
 }
 
-test('a page that hangs as it loads: ended, loaded again once, then the start page', async (t) => {
+test('a page that hangs as it loads: ended, loaded again once, then given up with Try again', async (t) => {
   uncached('/login', loginColor, fullWindowLink('/hangs-loading'));
   uncached('/hangs-loading', pageColor, '<script>for (;;) {}</script>');
   const app = harness.launch();
@@ -52,10 +53,19 @@ test('a page that hangs as it loads: ended, loaded again once, then the start pa
     );
     t.diagnostic(`loaded again ${again.time - first.time} ms after its first request`);
     assert.equal(again.method, 'GET');
-    // It hangs again before it has ever loaded: a crash loop, so the start page.
-    const start = await requestFor(app, '/login', standin.requests.indexOf(again) + 1, recoveryMs);
-    t.diagnostic(`the start page ${start.time - again.time} ms after that`);
-    await app.showing(loginColor, 'the login page, after the hung page');
+    // It hangs again before it has ever loaded: a crash loop, given up for
+    // the failure page; the user is past the login page, which never comes back.
+    const given = Date.now();
+    const layout = await app.waitForFrame(failing, {
+      what: 'the failure page, after the hung page',
+      timeoutMs: recoveryMs + 5_000,
+    });
+    t.diagnostic(`the failure page ${Date.now() - given} ms after the second load`);
+    assert.ok(failurePageButton(await app.capture(), layout), 'with Try again');
+    assert.deepEqual(
+      app.requests((r) => r.path === '/login', standin.requests.indexOf(first)),
+      [],
+    );
     assert.equal(app.exited, false);
   } finally {
     await app.kill();
@@ -96,4 +106,56 @@ test('a page stuck at a tap: its process is ended and the page loads again by GE
       }
     });
   }
+});
+
+/** Spins a second after its load, the first time it is served only. */
+function spinsOnce(key: string, color: string, body = ''): void {
+  let served = 0;
+  standin.route(key, (req, res) => {
+    const spin = served++ === 0;
+    sendPage(res, req.path, {
+      color,
+      cache: 'no-store',
+      body: `${body}${spin ? `<script>addEventListener('load', () => setTimeout(() => { for (;;) {} }, 1000));</script>` : ''}`,
+    });
+  });
+}
+
+test('a page or frame that stops answering once shown, nobody tapping: noticed, the page back', async (t) => {
+  const cases = [
+    { name: 'the page itself', frame: false },
+    { name: 'a frame of another site', frame: true },
+  ];
+  for (const { name, frame } of cases)
+    await t.test(name, async (t) => {
+      uncached('/login', loginColor, fullWindowLink('/spins'));
+      if (frame) {
+        spinsOnce(`${adHost}/frame`, '#777777');
+        uncached(
+          '/spins',
+          pageColor,
+          `<iframe src="https://${adHost}/frame" style="width:40%;height:40%"></iframe>`,
+        );
+      } else spinsOnce('/spins', pageColor);
+      const app = harness.launch();
+      try {
+        const first = await openFromLogin(app, '/spins');
+        const since = standin.requests.indexOf(first) + 1;
+        const loaded = await app.beacon('loaded', { page: frame ? '/frame' : '/spins', since });
+        await app.showing(pageColor, 'the page');
+        const again = await requestFor(app, '/spins', since, recoveryMs + 5_000);
+        const stuckFor = again.time - (loaded.time + 1_000);
+        t.diagnostic(`loaded again ${stuckFor} ms after it stopped answering`);
+        assert.ok(stuckFor < recoveryMs + 1_000, `noticed after ${stuckFor} ms`);
+        assert.equal(again.method, 'GET');
+        await app.showing(pageColor, 'the page, loaded again');
+        assert.deepEqual(
+          app.requests((r) => r.path === '/login', since),
+          [],
+        );
+        assert.equal(app.exited, false);
+      } finally {
+        await app.kill();
+      }
+    });
 });

@@ -18,6 +18,8 @@ import { launchInstalled, loginPageShows } from './support/installed.js';
 const prefix = '/usr';
 const pkgdatadir = `usr/share/${applicationId}`;
 const gresource = `${pkgdatadir}/${applicationId}.src.gresource`;
+/** What the launcher runs, once it has set the process up. */
+const entry = `${pkgdatadir}/korvane`;
 const resourceBase = `/${applicationId.replaceAll('.', '/')}`;
 const run = promisify(execFile);
 const harness = new Harness();
@@ -55,9 +57,10 @@ before(async () => {
 after(() => harness.stop());
 
 describe('meson install', () => {
-  it('installs the gresource, the launcher and the desktop files, nothing else', () => {
+  it('installs the gresource, the launcher, its entry and the desktop files, nothing else', () => {
     const expected = [
       'usr/bin/korvane',
+      entry,
       gresource,
       `usr/share/applications/${applicationId}.desktop`,
       `usr/share/metainfo/${applicationId}.metainfo.xml`,
@@ -66,6 +69,7 @@ describe('meson install', () => {
     ].sort();
     assert.deepEqual(filesBelow(stage).sort(), expected);
     accessSync(join(stage, 'usr/bin/korvane'), constants.X_OK);
+    accessSync(join(stage, entry), constants.X_OK);
   });
 
   it('bundles a compiled module for each source module, and the stylesheet', async () => {
@@ -118,10 +122,11 @@ describe('meson install', () => {
     try {
       // The navy bar comes from the stylesheet in the installed gresource.
       await loginPageShows(app);
-      // The kernel runs the launcher with the interpreter its first line names.
-      const [firstLine = ''] = readFileSync(launcher, 'utf8').split('\n');
+      // The launcher, a shell script, makes way for the entry, which the
+      // kernel runs with the interpreter its first line names.
+      const [firstLine = ''] = readFileSync(join(stage, entry), 'utf8').split('\n');
       assert.match(firstLine, /^#!\/\S+ -m$/);
-      const command = [...firstLine.slice(2).split(' '), launcher];
+      const command = [...firstLine.slice(2).split(' '), join(stage, entry)];
       assert.ok(
         processesRunning(command).length > 0,
         `no process runs ${command.join(' ')}:\n${app.output}`,

@@ -2,7 +2,6 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 import assert from 'node:assert/strict';
-import { once } from 'node:events';
 import { after, before, describe, test } from 'node:test';
 
 import type { App } from './support/app.js';
@@ -77,20 +76,6 @@ const ctrlScroll = (steps: -1 | 1): Input => [
   },
 ];
 
-/** The exit status, or null if the app still runs after `timeoutMs`. Call it before the input. */
-async function exitWithin(app: App, timeoutMs: number): Promise<number | null> {
-  let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(resolve, timeoutMs, null);
-  });
-  const exit = once(app.process, 'exit').then(([code]) => code as number | null);
-  try {
-    return await Promise.race([exit, late]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 describe('keys', () => {
   const harness = new Harness();
   before(async () => {
@@ -106,7 +91,7 @@ describe('keys', () => {
     test(`${keys} ${what}, with status 0`, async () => {
       const { app } = await ready(harness);
       try {
-        const exit = exitWithin(app, 10_000);
+        const exit = app.exitWithin(10_000);
         await app.key(keys);
         assert.equal(await exit, 0);
         assert.doesNotMatch(app.output, /CRITICAL|JS ERROR/);

@@ -2,11 +2,10 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { App } from './support/app.js';
+import { handlerOpens, homeWithHandler } from './support/handlers.js';
 import { Harness, otherHost, serviceHost, onX11 } from './support/harness.js';
 import { shownWithoutSpinner } from './support/layout.js';
 import { landedColor, loginColor } from './support/site.js';
@@ -15,47 +14,6 @@ const harness = new Harness();
 const { standin } = harness;
 before(() => harness.start());
 after(() => harness.stop());
-
-/**
- * A home folder whose default handler for http, https and mailto addresses
- * is a command that writes each address it is given on a line of `opened`.
- */
-function homeWithBrowser(): { home: string; opened: () => string } {
-  const home = harness.newHome();
-  const log = join(home, 'opened');
-  const script = join(home, 'test-browser.sh');
-  writeFileSync(log, '');
-  writeFileSync(script, `printf '%s\\n' "$1" >> '${log}'\n`);
-  const schemes = ['https', 'http', 'mailto'];
-  const applications = join(home, '.local/share/applications');
-  mkdirSync(applications);
-  writeFileSync(
-    join(applications, 'test-browser.desktop'),
-    `[Desktop Entry]
-Type=Application
-Name=Test Browser
-Exec=sh ${script} %u
-MimeType=${schemes.map((s) => `x-scheme-handler/${s};`).join('')}
-NoDisplay=true
-`,
-  );
-  writeFileSync(
-    join(home, '.config/mimeapps.list'),
-    `[Default Applications]\n${schemes.map((s) => `x-scheme-handler/${s}=test-browser.desktop\n`).join('')}`,
-  );
-  return { home, opened: () => readFileSync(log, 'utf8') };
-}
-
-/** Polls the handler's log until it holds something. */
-async function browserOpens(opened: () => string, timeoutMs = 15_000): Promise<string> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const text = opened();
-    if (text !== '') return text;
-    if (Date.now() > deadline) throw new Error('the default browser was never started');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function clickPage(app: App): Promise<void> {
   await app.clickPage(loginColor, 'the start page, loaded');
@@ -87,7 +45,7 @@ describe('target=_blank links', () => {
     test(`to the service, ${how}: the page loads in place, in the one window`, async () => {
       linkPage('/in-place');
       standin.page('/in-place', { color: landedColor });
-      const { home, opened } = homeWithBrowser();
+      const { home, opened } = homeWithHandler(harness);
       const app = harness.launch({ home });
       try {
         await follow(app);
@@ -106,11 +64,11 @@ describe('target=_blank links', () => {
   test('to another host, clicked: the default browser gets the address, the page stays', async () => {
     const address = `https://${otherHost}/landing?from=korvane#top`;
     linkPage(address);
-    const { home, opened } = homeWithBrowser();
+    const { home, opened } = homeWithHandler(harness);
     const app = harness.launch({ home });
     try {
       await clickPage(app);
-      await browserOpens(opened);
+      await handlerOpens(opened);
       await app.beacon('after', { page: '/login' });
       assert.equal(opened(), `${address}\n`);
       assert.deepEqual(
@@ -124,14 +82,16 @@ describe('target=_blank links', () => {
     }
   });
 
-  test('to a mail address, clicked: nothing opens', async () => {
-    linkPage('mailto:someone@example.org');
-    const { home, opened } = homeWithBrowser();
+  test('to a mail address, clicked: handed to the mail handler once, the page stays', async () => {
+    const address = 'mailto:someone@example.org?subject=Hello';
+    linkPage(address);
+    const { home, opened } = homeWithHandler(harness);
     const app = harness.launch({ home });
     try {
       await clickPage(app);
+      await handlerOpens(opened);
       await app.beacon('after', { page: '/login' });
-      assert.equal(opened(), '');
+      assert.equal(opened(), `${address}\n`);
       assert.ok(shownWithoutSpinner(await app.capture(), loginColor), 'the start page stays');
     } finally {
       await app.stop();
@@ -167,7 +127,7 @@ addEventListener('click', () => {
 addEventListener('load', () => setTimeout(() => beacon('after', { page: location.pathname }), 1000));
 </script>`,
       });
-      const { home, opened } = homeWithBrowser();
+      const { home, opened } = homeWithHandler(harness);
       const app = harness.launch({ home });
       try {
         await app.beacon('quiet');
@@ -183,7 +143,7 @@ addEventListener('load', () => setTimeout(() => beacon('after', { page: location
           await app.request((r) => r.path === '/first', { since: clicked });
           await app.showing(landedColor, { spinner: 'allowed' });
         } else {
-          await browserOpens(opened);
+          await handlerOpens(opened);
         }
         await app.beacon('after', {
           page: opens === 'here' ? '/first' : '/login',

@@ -9,7 +9,7 @@ import type { App } from './support/app.js';
 import { nodes, type AccessibleNode, type AtspiClient } from './support/accessibility.js';
 import { Harness, onPhone, otherHost, serviceHost } from './support/harness.js';
 import type { Layout } from './support/layout.js';
-import type { Rect, Rgb } from './support/screen.js';
+import { isLight, type Rect } from './support/screen.js';
 import type { RecordedRequest } from './support/standin.js';
 import { fieldColor, landedColor, otherSiteColor, pageColor } from './support/site.js';
 
@@ -91,9 +91,6 @@ pasteField.addEventListener('paste', (e) => {
 });
 </script>`;
 
-/** The menu's background and text; the page's colours are all dark. */
-const light = ([r, g, b]: Rgb): boolean => r > 200 && g > 200 && b > 200;
-
 /**
  * The names of the page menu's items, in order, if one is open. GTK 4.14
  * and later leave them nameless (the label inside is hidden from readers as
@@ -149,7 +146,7 @@ class MenuPage {
       what: 'no menu open',
     });
     // A menu still fading out takes the click.
-    await this.app.waitForFrame((frame) => frame.bounds(light, this.grid) === null, {
+    await this.app.waitForFrame((frame) => frame.bounds(isLight, this.grid) === null, {
       what: 'no menu on the screen',
     });
     // Under X a click just after a menu closed is now and then lost (the
@@ -336,7 +333,7 @@ describe('the page menu', () => {
  */
 async function menuFitsTheScreen(page: MenuPage): Promise<void> {
   const frame = await page.app.capture();
-  const box = frame.bounds(light, page.layout.body);
+  const box = frame.bounds(isLight, page.layout.body);
   assert.ok(box, 'no menu on the screen');
   assert.ok(
     box.x > 0 && box.x + box.width < frame.width,

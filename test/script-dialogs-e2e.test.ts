@@ -2,14 +2,13 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 import assert from 'node:assert/strict';
-import { once } from 'node:events';
 import { after, before, describe, test } from 'node:test';
 
 import { DIALOGS_IN_A_ROW } from '../src/screen/rules/DialogGuard.js';
 import type { App } from './support/app.js';
 import { Harness, onPhone, onX11 } from './support/harness.js';
 import { middle, type Layout } from './support/layout.js';
-import { isWhite, type Rgb } from './support/screen.js';
+import { isLight, isWhite, type Capture } from './support/screen.js';
 import { landedColor, pageColor } from './support/site.js';
 
 const harness = new Harness();
@@ -18,34 +17,27 @@ before(() => harness.start());
 after(() => harness.stop());
 
 /** The engine's dialog, drawn light over the dark page. */
-const light = ([r, g, b]: Rgb): boolean => r > 200 && g > 200 && b > 200;
-const dialogShows = (layout: Layout) => (frame: Awaited<ReturnType<App['capture']>>) =>
-  frame.bounds(light, layout.body) !== null;
-
-/** Resolves with the exit status, or null if the app is still running after `timeoutMs`. */
-async function exitWithin(app: App, timeoutMs: number): Promise<number | null> {
-  let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(resolve, timeoutMs, null);
-  });
-  const exit = once(app.process, 'exit').then(([code]) => code as number | null);
-  try {
-    return await Promise.race([exit, late]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
+const dialogShows = (layout: Layout) => (frame: Capture) =>
+  frame.bounds(isLight, layout.body) !== null;
 
 /** A link to /landed over the top half of the page. */
 const topLink = '<a href="/landed" style="position:fixed;left:0;right:0;top:0;height:50%"></a>';
-const topHalf = ({ x, y, width, height }: Layout['body']): [number, number] => [
-  x + Math.floor(width / 2),
-  y + Math.floor(height / 4),
-];
-const bottomHalf = ({ x, y, width, height }: Layout['body']): [number, number] => [
-  x + Math.floor(width / 2),
-  y + Math.floor((height * 3) / 4),
-];
+/** The middle of the top or the bottom half of the page. */
+const half =
+  (quarter: 1 | 3) =>
+  ({ x, y, width, height }: Layout['body']): [number, number] => [
+    x + Math.floor(width / 2),
+    y + Math.floor((height * quarter) / 4),
+  ];
+const [topHalf, bottomHalf] = [half(1), half(3)];
+
+/** The page still takes a tap: its link in the top half loads /landed. */
+async function takesATap(app: App, layout: Layout): Promise<void> {
+  const since = standin.mark();
+  await app.click(...topHalf(layout.body));
+  await app.request((r) => r.path === '/landed', { since });
+  await app.showing(landedColor);
+}
 
 /**
  * A start page with a link in its top half that, at a click in its bottom
@@ -100,10 +92,7 @@ describe('script dialogs', () => {
         assert.equal(answer.query.get('answer'), answeredAtOnce[(n - 1) % 3], `answer ${n}`);
       }
       await app.holdsShowing(pageColor, 1_000, 'the page, with no dialog over it');
-      const since = standin.mark();
-      await app.click(...topHalf(layout.body));
-      await app.request((r) => r.path === '/landed', { since });
-      await app.showing(landedColor);
+      await takesATap(app, layout);
     } finally {
       await app.kill();
     }
@@ -128,7 +117,7 @@ addEventListener('click', () => beacon('clicked'));
         await app.click(...middle(layout.body));
         await app.beacon('clicked');
         if (!onPhone) await app.focus();
-        const exit = exitWithin(app, 10_000);
+        const exit = app.exitWithin(10_000);
         await close(app, layout);
         assert.equal(await exit, 0, `the app is still running:\n${app.output}`);
       } finally {
@@ -152,10 +141,7 @@ addEventListener('click', () => { print(); beacon('printed'); });
       await app.holdsShowing(pageColor, 1_000, 'the page, with nothing over it');
       if (onX11)
         assert.deepEqual(await harness.display.windows('.+'), await app.windows('Korvane'));
-      const since = standin.mark();
-      await app.click(...topHalf(layout.body));
-      await app.request((r) => r.path === '/landed', { since });
-      await app.showing(landedColor);
+      await takesATap(app, layout);
     } finally {
       await app.kill();
     }

@@ -3,10 +3,20 @@
 
 import assert from 'node:assert/strict';
 import { once } from 'node:events';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  chmodSync,
+  lstatSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { applicationId } from '../src/app/identity.js';
 import type { App } from './support/app.js';
 import { Harness, appCommand } from './support/harness.js';
 import { descendants } from './support/processes.js';
@@ -37,7 +47,13 @@ addEventListener('load', async () => {
   beacon('login', { stored: stored ?? '', note, written });
   const indexedDb = await new Promise((resolve) => {
     const open = indexedDB.open('korvane-test');
-    open.onsuccess = () => resolve('opened');
+    open.onupgradeneeded = () => open.result.createObjectStore('notes');
+    open.onsuccess = () => {
+      const write = open.result.transaction('notes', 'readwrite');
+      write.objectStore('notes').put(note, 'note');
+      write.oncomplete = () => resolve('opened');
+      write.onerror = () => resolve(String(write.error));
+    };
     open.onerror = () => resolve(String(open.error));
   });
   beacon('stores', { indexedDb });
@@ -221,5 +237,125 @@ void describe('the user’s data through an unclean exit', () => {
     assert.equal(second.login.headers.cookie, `keep=${keep}`);
     assert.equal(second.report.query.get('stored'), note, 'committed after 500 ms');
     await second.app.stop();
+  });
+});
+
+interface Entry {
+  path: string;
+  mode: number;
+  kind: 'folder' | 'file' | 'link';
+}
+
+/** Everything below `dir` (links as links, not followed), with its mode, each after its folder. */
+function entriesBelow(dir: string): Entry[] {
+  const found: Entry[] = [];
+  const visit = (path: string) => {
+    for (const name of readdirSync(path)) {
+      const full = join(path, name);
+      const stat = lstatSync(full);
+      const kind = stat.isSymbolicLink() ? 'link' : stat.isDirectory() ? 'folder' : 'file';
+      found.push({ path: relative(dir, full), mode: stat.mode & 0o7777, kind });
+      if (kind === 'folder') visit(full);
+    }
+  };
+  visit(dir);
+  return found;
+}
+
+/** The folders a new home has before the app's first start: the user's, not the app's. */
+const homeFolders = ['.config', '.local', '.local/share', '.cache', 'Downloads'];
+
+/** What the app and the engine made in the home that others could read or enter. */
+const looseEntries = (home: string) =>
+  entriesBelow(home)
+    .filter(({ path, kind }) => kind !== 'link' && !homeFolders.includes(path))
+    .filter(({ mode }) => (mode & 0o077) !== 0)
+    .map(({ path, mode }) => `${path} ${mode.toString(8)}`);
+
+/** The engine's stores that a sign-in with local storage and IndexedDB writes. */
+const stores = [
+  /^\.local\/share\/[^/]+\/cookies\.sqlite$/,
+  /\/LocalStorage\/localstorage\.sqlite3$/,
+  /\/IndexedDB\/[^/]+\/IndexedDB\.sqlite3$/,
+  /^\.cache\/[^/]+\/HSTS\/hsts-storage\.sqlite$/,
+];
+
+function assertStoresWritten(home: string): void {
+  const files = entriesBelow(home).filter(({ kind }) => kind === 'file');
+  for (const store of stores)
+    assert.ok(
+      files.some(({ path }) => store.test(path)),
+      `no ${store} in:\n${files.map(({ path }) => path).join('\n')}`,
+    );
+}
+
+/** The umask of each of the app's processes (the engine's among them) while it runs. */
+const umasks = (app: App) =>
+  descendants(app.process.pid!).map(({ pid, comm }) => {
+    try {
+      const umask = /^Umask:\s+(\d+)$/m.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1];
+      return `${comm} ${umask}`;
+    } catch {
+      return `${comm} gone`;
+    }
+  });
+
+/** A sign-in that has written the note to local storage and IndexedDB, and the app's end. */
+async function signInAndQuit(home: string): Promise<string[]> {
+  const { app, report } = await startOnLogin(harness, home);
+  const written = await app.beacon('stores', { since: standin.requests.indexOf(report) + 1 });
+  assert.equal(written.query.get('indexedDb'), 'opened');
+  const seen = umasks(app);
+  assert.equal(await app.stop(), 0, app.output);
+  return seen;
+}
+
+void describe('site data for the user alone', () => {
+  void it('every folder and file made from the first sign-in on, by every process', async () => {
+    const home = harness.newHome();
+    const seen = await signInAndQuit(home);
+    assert.ok(seen.length >= 3, seen.join('\n'));
+    assert.deepEqual(
+      seen.filter((line) => !line.endsWith(' 0077') && !line.endsWith(' gone')),
+      [],
+      'a process with a looser umask',
+    );
+    assertStoresWritten(home);
+    assert.deepEqual(looseEntries(home), []);
+  });
+
+  void it('an earlier run’s loose folders and files are tightened at start, links left alone', async () => {
+    const home = harness.newHome();
+    const first = await startOnLogin(harness, home);
+    const keep = cookieOf(first.report, 'keep');
+    assert.equal(await first.app.stop(), 0);
+    // As an earlier version under a umask of 022 left the app's own folders.
+    const own = [dataFolder(home), join(home, '.cache', applicationId)];
+    const ownLoose = () =>
+      looseEntries(home).filter((entry) =>
+        own.some((folder) => entry.startsWith(relative(home, folder))),
+      );
+    for (const folder of own) {
+      chmodSync(folder, 0o755);
+      for (const { path, kind } of entriesBelow(folder))
+        chmodSync(join(folder, path), kind === 'folder' ? 0o755 : 0o644);
+    }
+    // The user's own, outside the app's folders, reached through links inside them.
+    const outsideFile = join(home, 'notes.txt');
+    const outsideFolder = join(home, 'Documents');
+    writeFileSync(outsideFile, 'mine\n', { mode: 0o644 });
+    mkdirSync(outsideFolder, { mode: 0o755 });
+    chmodSync(outsideFile, 0o644);
+    chmodSync(outsideFolder, 0o755);
+    symlinkSync(outsideFile, join(dataFolder(home), 'link-to-notes'));
+    symlinkSync(outsideFolder, join(dataFolder(home), 'link-to-documents'));
+    assert.ok(ownLoose().length > 10, ownLoose().join('\n'));
+
+    const second = await startOnLogin(harness, home);
+    assert.deepEqual(ownLoose(), []);
+    assert.equal(second.login.headers.cookie, `keep=${keep}`, 'still signed in');
+    assert.equal(await second.app.stop(), 0, second.app.output);
+    assert.equal(statSync(outsideFile).mode & 0o777, 0o644);
+    assert.equal(statSync(outsideFolder).mode & 0o777, 0o755);
   });
 });

@@ -2,8 +2,8 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 // The demo's entry, not part of the app: it points the engine's network
-// session at the demo service, then runs the app's installed launcher in this
-// same process, unchanged. The versions are the ones the app pins.
+// session at the demo service, then runs the app's installed entry (what its
+// launcher runs) in this same process, unchanged. The versions are the ones the app pins.
 import 'gi://Gtk?version=4.0';
 import 'gi://Gdk?version=4.0';
 import 'gi://Adw?version=1';
@@ -19,10 +19,10 @@ import { applicationId } from '../../src/app/identity.js';
 import { serviceHost } from '../../src/screen/serviceHost.js';
 
 if (programArgs.length !== 3) {
-  printerr('usage: gjs -m _build/demo/gjs/main.js LAUNCHER PROXY-URI CERTIFICATE-FILE');
+  printerr('usage: gjs -m _build/demo/gjs/main.js ENTRY PROXY-URI CERTIFICATE-FILE');
   exit(2);
 }
-const [launcher, proxy, certificateFile] = programArgs as [string, string, string];
+const [entry, proxy, certificateFile] = programArgs as [string, string, string];
 
 // The default session names its data folders after the program, as in the app.
 GLib.set_prgname(applicationId);
@@ -35,5 +35,5 @@ session.allow_tls_certificate_for_host(
   Gio.TlsCertificate.new_from_file(certificateFile),
   serviceHost,
 );
-// The launcher loads the gresource and runs the app until its window closes.
-await import(Gio.File.new_for_path(launcher).get_uri());
+// The entry loads the gresource and runs the app until its window closes.
+await import(Gio.File.new_for_path(entry).get_uri());

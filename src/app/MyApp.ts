@@ -6,9 +6,9 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk';
-import WebKit from 'gi://WebKit';
 
 import { MyHomePage } from '../screen/MyHomePage.js';
+import { boundedWebContext } from '../screen/engine/memoryBound.js';
 import { keepSiteData } from '../screen/engine/siteData.js';
 import { MyHomePageState } from '../screen/MyHomePageState.js';
 import { applicationId, applicationName } from './identity.js';
@@ -69,8 +69,9 @@ export class MyApp extends Adw.Application {
   override vfunc_startup(): void {
     Gtk.init(); // for the web view, a widget; libadwaita's own start-up follows
     Gtk.Widget.set_default_direction(Gtk.TextDirection.LTR);
-    WebKit.WebContext.get_default().set_preferred_languages(locales);
-    this.#home = new MyHomePageState(keepSiteData(applicationName), applicationName);
+    const context = boundedWebContext();
+    context.set_preferred_languages(locales);
+    this.#home = new MyHomePageState(keepSiteData(applicationName), applicationName, context);
     this.#home.start();
     super.vfunc_startup();
     Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);

@@ -8,6 +8,7 @@ import 'gi://WebKit?version=6.0';
 import 'gi://Soup?version=3.0';
 import GLib from 'gi://GLib';
 
+import { requireStrictTls } from '../screen/engine/strictTls.js';
 import { drawingWithoutGpu } from './drawing.js';
 import { MyApp } from './MyApp.js';
 import { applicationId, applicationName } from './identity.js';
@@ -22,6 +23,7 @@ function drawOnCpuWithoutGpu(): void {
 /** Runs the app until its window closes; takes no command line. */
 export function main(): number {
   drawOnCpuWithoutGpu();
+  requireStrictTls();
   // Before anything asks for a data folder: WebKit names its own after it.
   GLib.set_prgname(applicationId);
   GLib.set_application_name(applicationName);

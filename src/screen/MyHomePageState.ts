@@ -11,10 +11,12 @@ import { NavigationPolicy } from './engine/NavigationPolicy.js';
 import { PageDialogs } from './engine/PageDialogs.js';
 import { PageRequests } from './engine/PageRequests.js';
 import { PageView } from './engine/PageView.js';
+import { ReaderArrival } from './engine/ReaderArrival.js';
 import { UserInput } from './engine/UserInput.js';
 import { LoadingSpinner } from './LoadingSpinner.js';
 import { loginAddress } from './navigation.js';
 import { CrashRecovery } from './rules/CrashRecovery.js';
+import { DeadlyNavigations } from './rules/DeadlyNavigations.js';
 import { LoadState } from './rules/LoadState.js';
 import { OwnLoad } from './rules/OwnLoad.js';
 import { stepZoom } from './rules/zoomLevels.js';
@@ -30,6 +32,7 @@ export class MyHomePageState {
   readonly #session: WebKit.NetworkSession;
   /** What readers call the screen, and the page before it has a title. */
   readonly #name: string;
+  readonly #context: WebKit.WebContext;
 
   #webView: WebKit.WebView | null = null;
   readonly #topBar = newTopBar();
@@ -52,6 +55,7 @@ export class MyHomePageState {
   readonly #ownLoad = new OwnLoad();
   readonly #loads = new LoadState();
   readonly #crashes = new CrashRecovery();
+  readonly #deadly = new DeadlyNavigations();
   #failures: LoadFailures | null = null;
   #liveness: Liveness | null = null;
 
@@ -62,9 +66,11 @@ export class MyHomePageState {
   constructor(
     session: WebKit.NetworkSession = WebKit.NetworkSession.get_default(),
     name: string = GLib.get_application_name() ?? '',
+    context: WebKit.WebContext = WebKit.WebContext.get_default(),
   ) {
     this.#session = session;
     this.#name = name;
+    this.#context = context;
   }
 
   /**
@@ -100,7 +106,7 @@ export class MyHomePageState {
 
   /** Each part gets what it asks of the others from here, so that none knows this class. */
   #setUpWebView(): WebKit.WebView {
-    const view = new PageView(this.#session, this.#name);
+    const view = new PageView(this.#session, this.#name, this.#context);
     const webView = view.webView;
     this.#webView = webView;
     const load = this.#load.bind(this, webView);
@@ -109,8 +115,14 @@ export class MyHomePageState {
       pageLost: this.#onPageLost.bind(this, webView),
       load,
       reload: this.#reload.bind(this, webView),
+      giveUp: failures.gaveUp.bind(failures, webView),
     });
-    const records = { ownLoad: this.#ownLoad, loads: this.#loads, crashes: this.#crashes };
+    const records = {
+      ownLoad: this.#ownLoad,
+      loads: this.#loads,
+      crashes: this.#crashes,
+      deadly: this.#deadly,
+    };
     const policy = new NavigationPolicy(webView, records, {
       load,
       pageAlive: liveness.pageAlive.bind(liveness),
@@ -129,7 +141,9 @@ export class MyHomePageState {
       onLeaveFullscreen: this.#onLeaveFullscreen.bind(this),
     };
     const dialogs = new PageDialogs();
-    view.connect({ screen, policy, failures, liveness, requests, input, dialogs });
+    const reader = new ReaderArrival(webView);
+    view.connect({ screen, policy, failures, liveness, requests, input, dialogs, reader });
+    reader.start();
     this.#failures = failures;
     this.#liveness = liveness;
     load(loginAddress);
@@ -172,13 +186,13 @@ export class MyHomePageState {
       this.#ownLoad.settled();
       this.#loads.committed();
       this.#crashes.committed(webView.get_uri());
-      // A page that hangs as it loads is flagged by nobody else.
-      this.#liveness?.check();
+      this.#liveness?.committed();
     } else if (event === WebKit.LoadEvent.FINISHED) {
       this.#ownLoad.settled();
       this.onPageFinished();
       if (this.#loads.finished()) {
         this.#crashes.pageLoaded();
+        this.#deadly.pageLoaded();
         this.#failures?.stopRetrying();
       }
     }
@@ -198,6 +212,7 @@ export class MyHomePageState {
   /** The web process died: the spinner goes, and the bar comes back over a page out of full screen. */
   #onPageLost(webView: WebKit.WebView): void {
     this.#loads.crashed();
+    this.#deadly.crashed();
     this.onPageFinished();
     this.#topBar.visible = true;
     (webView.get_root() as Gtk.Window | null)?.unfullscreen();

@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
 
+import { applicationId } from '../../src/app/identity.js';
 import { inRoot, installInCleanRoot, processesIn, releases, timed } from '../support/chroot.js';
 import { Harness, serviceHost, sourceDir } from '../support/harness.js';
 import { launchInstalled, loginPageShows } from '../support/installed.js';
@@ -64,8 +65,8 @@ describe(
           const app = launchInstalled(harness, inRoot(root, ['/usr/bin/korvane']));
           try {
             await loginPageShows(app);
-            // The root's own gjs runs the package's launcher, not anything of this machine's.
-            const entry = ['/usr/bin/gjs', '-m', '/usr/bin/korvane'].join(' ');
+            // The root's own gjs runs the package's entry, not anything of this machine's.
+            const entry = ['/usr/bin/gjs', '-m', `/usr/share/${applicationId}/korvane`].join(' ');
             assert.ok(
               processesIn(root).some((args) => args.join(' ') === entry),
               `no process in ${root} runs ${entry}`,

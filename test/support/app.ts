@@ -227,6 +227,23 @@ export class App {
   }
 
   /**
+   * The exit status once the app ends by itself, or null if it still runs
+   * after `timeoutMs`. Call it before the input that should end it.
+   */
+  async exitWithin(timeoutMs: number): Promise<number | null> {
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<null>((resolve) => {
+      timer = setTimeout(resolve, timeoutMs, null);
+    });
+    const exit = once(this.process, 'exit').then(([code]) => code as number | null);
+    try {
+      return await Promise.race([exit, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /**
    * Asks the app to quit, as closing its window does. One that is still there
    * after `timeoutMs` is killed, and the stop fails.
    */

@@ -16,11 +16,12 @@ export interface TestAuthority {
   /** A leaf for the given names, signed by the test CA unless told otherwise. */
   issue(
     names: string[],
-    options?: { days?: number; selfSigned?: boolean; expired?: boolean },
+    options?: { days?: number; selfSigned?: boolean; expired?: boolean; rsaBits?: number },
   ): Certificate;
 }
 
 const keyArgs = ['-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes'];
+const rsaKeyArgs = (bits: number) => ['-newkey', `rsa:${bits}`, '-nodes'];
 
 function openssl(args: string[], cwd: string): void {
   execFileSync('openssl', args, { cwd, stdio: ['ignore', 'ignore', 'pipe'] });
@@ -62,7 +63,7 @@ export function createTestAuthority(parent: string): TestAuthority {
       openssl(
         [
           'req',
-          ...keyArgs,
+          ...(options.rsaBits === undefined ? keyArgs : rsaKeyArgs(options.rsaBits)),
           '-keyout',
           `${base}.key`,
           '-out',

@@ -202,10 +202,7 @@ export class Harness {
     const config: NamespaceConfig = {
       hostsFile: join(this.dir, 'hosts'),
       caBundle: join(this.dir, 'ca-bundle.crt'),
-      relays: [
-        { port: 443, socket: this.standin.httpsSocket },
-        { port: 80, socket: this.standin.httpSocket },
-      ],
+      relays: this.standin.ports,
       command: options.command ?? appCommand,
       stateDir,
       controlSocket: join(stateDir, 'control.sock'),

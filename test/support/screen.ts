@@ -126,6 +126,8 @@ export const isColor =
     b === parseInt(hex.slice(5, 7), 16);
 
 export const isWhite = ([r, g, b]: Rgb): boolean => r > 240 && g > 240 && b > 240;
+/** Light enough for a menu's or a dialog's box, drawn by the engine or GTK, over a dark page. */
+export const isLight = ([r, g, b]: Rgb): boolean => r > 200 && g > 200 && b > 200;
 
 /** Reads an X screen through xwd (ZPixmap, 32 bits a pixel). */
 export async function captureX(display: string): Promise<Capture> {

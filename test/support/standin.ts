@@ -10,7 +10,7 @@ import {
 } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import type { Server, Socket } from 'node:net';
-import { createSecureContext, type SecureContext } from 'node:tls';
+import { createSecureContext, type SecureContext, type TlsOptions } from 'node:tls';
 
 import type { Certificate } from './certificates.js';
 
@@ -40,6 +40,7 @@ export class StandIn extends EventEmitter {
   readonly #routes = new Map<string, Handler>();
   readonly #contexts = new Map<string, SecureContext>();
   readonly #servers: Server[] = [];
+  readonly #otherPorts: { port: number; socket: string; options: TlsOptions }[] = [];
   readonly #sockets = new Set<Socket>();
 
   constructor(
@@ -52,6 +53,23 @@ export class StandIn extends EventEmitter {
   /** The certificate served for these names (SNI); the first one added is the default. */
   addCertificate(names: string[], certificate: Certificate): void {
     for (const name of names) this.#contexts.set(name, createSecureContext(certificate));
+  }
+
+  /**
+   * One more HTTPS server, at its own port of every host, with TLS of its
+   * own (versions, ciphers, certificate); it serves the same routes.
+   */
+  listenTls(port: number, options: TlsOptions): void {
+    this.#otherPorts.push({ port, socket: `${this.httpsSocket}.${port}`, options });
+  }
+
+  /** Each port the app reaches, and the socket it leads to. */
+  get ports(): { port: number; socket: string }[] {
+    return [
+      { port: 443, socket: this.httpsSocket },
+      { port: 80, socket: this.httpSocket },
+      ...this.#otherPorts.map(({ port, socket }) => ({ port, socket })),
+    ];
   }
 
   /** `key` is "host/path" or just "/path" for any host. */
@@ -81,11 +99,21 @@ export class StandIn extends EventEmitter {
     const servers: [Server, 'https' | 'http', string][] = [
       [https, 'https', this.httpsSocket],
       [http, 'http', this.httpSocket],
+      ...this.#otherPorts.map(({ socket, options }): [Server, 'https', string] => [
+        createHttpsServer(options),
+        'https',
+        socket,
+      ]),
     ];
     for (const [server, scheme, path] of servers) {
       rmSync(path, { force: true });
       server.on('request', (req: IncomingMessage, res: ServerResponse) => {
         void this.#handle(scheme, req, res);
+      });
+      // A WebSocket's opening request is recorded too; no socket is opened.
+      server.on('upgrade', (req: IncomingMessage, socket: Socket) => {
+        this.#record(scheme, req, '');
+        socket.end('HTTP/1.1 404 Not Found\r\ncontent-length: 0\r\n\r\n');
       });
       server.on('connection', (socket: Socket) => {
         this.#sockets.add(socket);
@@ -162,13 +190,7 @@ export class StandIn extends EventEmitter {
       .join('\n');
   }
 
-  async #handle(
-    scheme: 'https' | 'http',
-    req: IncomingMessage,
-    res: ServerResponse,
-  ): Promise<void> {
-    const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
+  #record(scheme: 'https' | 'http', req: IncomingMessage, body: string): RecordedRequest {
     const host = (req.headers.host ?? '').replace(/:\d+$/, '');
     const url = req.url ?? '/';
     const parsed = new URL(url, 'http://x');
@@ -180,11 +202,23 @@ export class StandIn extends EventEmitter {
       path: parsed.pathname,
       query: parsed.searchParams,
       headers: req.headers,
-      body: Buffer.concat(chunks).toString('utf8'),
+      body,
       time: Date.now(),
     };
     this.requests.push(recorded);
     this.emit('request', recorded);
+    return recorded;
+  }
+
+  async #handle(
+    scheme: 'https' | 'http',
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const recorded = this.#record(scheme, req, Buffer.concat(chunks).toString('utf8'));
+    const { host } = recorded;
     const handler =
       this.#routes.get(`${host}${recorded.path}`) ??
       this.#routes.get(recorded.path) ??

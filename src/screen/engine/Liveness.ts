@@ -4,7 +4,12 @@
 import WebKit from 'gi://WebKit';
 
 import type { CrashRecovery } from '../rules/CrashRecovery.js';
-import { ENGINE_SILENCE_MS, HANG_DEADLINE_MS, HangWatch } from '../rules/HangWatch.js';
+import {
+  ENGINE_SILENCE_MS,
+  HANG_DEADLINE_MS,
+  HANG_PING_INTERVAL_MS,
+  HangWatch,
+} from '../rules/HangWatch.js';
 import { TimeoutSource } from './TimeoutSource.js';
 
 export interface LivenessHost {
@@ -13,6 +18,8 @@ export interface LivenessHost {
   load(address: string): void;
   /** The current page again, as a load of the app's own. */
   reload(address: string): void;
+  /** The app's failure page in place of a page that keeps ending its web process. */
+  giveUp(address: string): void;
 }
 
 /** Whether the web process answers, and what follows when it no longer can. */
@@ -20,6 +27,10 @@ export class Liveness {
   readonly #hangs = new HangWatch();
   /** The deadline of the ping out. */
   readonly #deadline = new TimeoutSource();
+  /** The next question while the page is on screen. */
+  readonly #pingDue = new TimeoutSource();
+  /** A page committed and its web process has not died since: there is someone to ask. */
+  #pageUp = false;
   readonly #webView: WebKit.WebView;
   readonly #crashes: CrashRecovery;
   readonly #host: LivenessHost;
@@ -37,6 +48,30 @@ export class Liveness {
    */
   check(): void {
     this.#check(HANG_DEADLINE_MS);
+  }
+
+  /** A page committed: it is asked now, as one that hangs as it loads is flagged by nobody else. */
+  committed(): void {
+    this.#pageUp = true;
+    this.check();
+  }
+
+  /** While the page is on screen, it is asked every few seconds whether it still runs. */
+  onMap(): void {
+    if (!this.#pingDue.pending) this.#schedulePing();
+  }
+
+  onUnmap(): void {
+    this.#pingDue.cancel();
+  }
+
+  #schedulePing(): void {
+    this.#pingDue.schedule(HANG_PING_INTERVAL_MS, this.#onPingDue.bind(this));
+  }
+
+  #onPingDue(): void {
+    if (this.#pageUp) this.check();
+    this.#schedulePing();
   }
 
   #check(deadlineMs: number): void {
@@ -83,14 +118,22 @@ export class Liveness {
    * The engine reports neither a failure nor the end of the load when its web
    * process dies, so the spinner would spin over a blank view for good.
    */
-  onWebProcessTerminated(webView: WebKit.WebView): void {
+  onWebProcessTerminated(
+    webView: WebKit.WebView,
+    reason: WebKit.WebProcessTerminationReason,
+  ): void {
     this.#host.pageLost();
+    this.#pageUp = false;
     this.stop();
     const reloadTarget = webView.get_back_forward_list().get_current_item()?.get_uri() ?? null;
-    const recovery = this.#crashes.crashed(reloadTarget);
+    const recovery = this.#crashes.crashed(
+      reloadTarget,
+      reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT ? 'memory' : 'crash',
+    );
     // A reload of the app's own, which the rule does not judge: on the login page it would cancel it.
     if (recovery.kind === 'reload') this.#host.reload(recovery.address);
     else if (recovery.kind === 'load') this.#host.load(recovery.address);
+    else if (recovery.kind === 'give up') this.#host.giveUp(recovery.address);
   }
 
   #arm(ping: number, deadlineMs: number): void {

@@ -6,14 +6,12 @@ import Gio from 'gi://Gio';
 import type WebKit from 'gi://WebKit';
 
 import { NavigationAnswer, decideNavigation } from '../navigation.js';
-import { PageAction, isAppAddress } from '../rules/appScheme.js';
+import { type FailureKind, PageAction, isAppAddress } from '../rules/appScheme.js';
 import type { CrashRecovery } from '../rules/CrashRecovery.js';
 import { failureKind, failurePageHtml } from '../rules/failurePage.js';
 import { LoadRetry, isNetworkFailure } from '../rules/LoadRetry.js';
 import type { LoadState } from '../rules/LoadState.js';
-import { TimeoutSource } from './TimeoutSource.js';
-
-const nowMs = (): number => GLib.get_monotonic_time() / 1000;
+import { TimeoutSource, nowMs } from './TimeoutSource.js';
 
 /** The generated types leave out the signals of an interface. */
 interface NetworkMonitor {
@@ -72,22 +70,40 @@ export class LoadFailures {
     else this.#scheduleRetry(delay);
     const kind = failureKind(domain, error.code, delay);
     if (kind === null) {
+      // The page it was leaving stays; the engine would show its own error
+      // page for a restricted port.
       this.#loads.failed(null);
-      return false;
+      return true;
     }
-    const failure = { address, kind, token: GLib.uuid_string_random() };
-    this.#loads.failed(failure);
     // The form's page, still current: going back to it is put to the rule like
     // any back step, so a form on the login page gets no button that does nothing.
     const formPage = webView.get_back_forward_list().get_current_item()?.get_uri();
     const canGoBack =
       formPage !== undefined && decideNavigation(formPage) === NavigationAnswer.Proceed;
+    this.#show(webView, address, kind, delay, canGoBack);
+    return true;
+  }
+
+  /** Crash recovery gave the page up: the failure page says so, and its Try again loads it by GET. */
+  gaveUp(webView: WebKit.WebView, address: string): void {
+    this.#show(webView, address, 'crashed', null, false);
+  }
+
+  /** The app's failure page under the address of the page it stands for. */
+  #show(
+    webView: WebKit.WebView,
+    address: string,
+    kind: FailureKind,
+    retryDelayMs: number | null,
+    canGoBack: boolean,
+  ): void {
+    const failure = { address, kind, token: GLib.uuid_string_random() };
+    this.#loads.failed(failure);
     webView.load_alternate_html(
-      failurePageHtml({ ...failure, retryDelayMs: delay, canGoBack }),
+      failurePageHtml({ ...failure, retryDelayMs, canGoBack }),
       address,
       null,
     );
-    return true;
   }
 
   /** A navigation was let through: it may take a pending retry's place. */
@@ -111,6 +127,7 @@ export class LoadFailures {
       webView.go_back();
       return;
     }
+    this.#crashes.tryingAgain();
     // The load takes the scheduled retry's place; a failure schedules the next.
     this.#retryDue.cancel();
     this.#load(asked.address);

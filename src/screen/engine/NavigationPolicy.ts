@@ -9,10 +9,13 @@ import { gc } from 'system';
 import { NavigationAnswer, decideNavigation } from '../navigation.js';
 import { isAppAddress } from '../rules/appScheme.js';
 import type { CrashRecovery } from '../rules/CrashRecovery.js';
+import type { DeadlyNavigations } from '../rules/DeadlyNavigations.js';
 import { DownloadGuard } from '../rules/DownloadGuard.js';
+import { startedByPage } from '../rules/downloadSource.js';
 import type { LoadState } from '../rules/LoadState.js';
 import { NewWindowAnswer, NewWindowGate } from '../rules/NewWindowGate.js';
 import type { OwnLoad } from '../rules/OwnLoad.js';
+import { SchemeAnswer, SchemeGate } from '../rules/SchemeGate.js';
 import { openOutside } from './openOutside.js';
 
 /** About 25 page loads, or 50 cancelled navigations. */
@@ -32,6 +35,7 @@ export interface PageRecords {
   readonly ownLoad: OwnLoad;
   readonly loads: LoadState;
   readonly crashes: CrashRecovery;
+  readonly deadly: DeadlyNavigations;
 }
 
 /**
@@ -44,6 +48,7 @@ export class NavigationPolicy {
   readonly #host: PolicyHost;
   readonly #downloads = new DownloadGuard();
   readonly #newWindows = new NewWindowGate();
+  readonly #schemes = new SchemeGate();
   #decisions = 0;
 
   constructor(webView: WebKit.WebView, records: PageRecords, host: PolicyHost) {
@@ -52,9 +57,10 @@ export class NavigationPolicy {
     this.#host = host;
   }
 
-  /** A key, a button or a touch went down: a new window may follow it. */
+  /** A key, a button or a touch went down: a new window, or one link handed out, may follow it. */
   userInput(): void {
     this.#newWindows.userInput();
+    this.#schemes.userInput();
   }
 
   /**
@@ -64,7 +70,7 @@ export class NavigationPolicy {
    * navigation out unchanged: a form POST keeps its method and body.
    */
   onDecidePolicy(
-    _webView: WebKit.WebView,
+    webView: WebKit.WebView,
     decision: WebKit.PolicyDecision,
     type: WebKit.PolicyDecisionType,
   ): boolean {
@@ -86,7 +92,20 @@ export class NavigationPolicy {
       this.#onAppAddress(decision, address);
       return true;
     }
+    const scheme = this.#schemes.decide(address, {
+      gesture: action.is_user_gesture(),
+      redirect: action.is_redirect(),
+    });
+    if (scheme !== SchemeAnswer.GoOn) {
+      decision.ignore();
+      if (scheme === SchemeAnswer.HandOut) this.#handOut(webView, address);
+      return true;
+    }
     const own = this.#records.ownLoad.exempts(address, action.is_redirect());
+    if (!own && this.#records.deadly.refuses(address, action.is_user_gesture())) {
+      decision.ignore();
+      return true;
+    }
     if (!own && decideNavigation(address) === NavigationAnswer.Cancel) {
       // The engine keeps about 6 KiB of every navigation cancelled here in the
       // UI process until its web process ends or the view is destroyed
@@ -97,6 +116,7 @@ export class NavigationPolicy {
     }
     this.#records.loads.navigationUsed();
     this.#host.navigating(address, methodOf(request), own);
+    this.#records.deadly.used(address);
     decision.use();
     return true;
   }
@@ -108,6 +128,9 @@ export class NavigationPolicy {
   onCreate(webView: WebKit.WebView, action: WebKit.NavigationAction): WebKit.WebView | null {
     this.#host.pageAlive();
     const address = action.get_request().get_uri();
+    const scheme = this.#schemes.decide(address, { gesture: action.is_user_gesture() });
+    if (scheme === SchemeAnswer.HandOut) this.#handOut(webView, address);
+    if (scheme !== SchemeAnswer.GoOn) return null;
     const answer = this.#newWindows.decide(address, action.is_user_gesture());
     if (answer === NewWindowAnswer.LoadHere) {
       this.#host.stopRetrying();
@@ -118,11 +141,20 @@ export class NavigationPolicy {
     return null;
   }
 
-  /** `<a download>` skips the response decision and lands here. */
+  /** `<a download>` skips the response decision and lands here, a frame's too. */
   onDownloadStarted(_session: WebKit.NetworkSession, download: WebKit.Download): void {
     const webView = download.get_web_view();
     download.cancel();
-    if (webView === this.#webView) this.#onDownload(download.get_request().get_uri());
+    if (webView !== this.#webView) return;
+    const request = download.get_request();
+    const headers = request.get_http_headers() as Soup.MessageHeaders | null;
+    if (startedByPage(headers?.get_one('Referer') ?? null, webView.get_uri()))
+      this.#onDownload(request.get_uri());
+  }
+
+  /** A tapped `tel:`, `sms:` or `mailto:` link: the dialer, messages or mail take it as given. */
+  #handOut(webView: WebKit.WebView, address: string): void {
+    openOutside(webView.get_root() as Gtk.Window | null, address);
   }
 
   /**
@@ -138,8 +170,13 @@ export class NavigationPolicy {
     else decision.use();
   }
 
-  /** A response that would become a download goes to the rule instead, and is never saved. */
+  /**
+   * A response that would become a download goes to the rule instead, and is
+   * never saved. A frame's is dropped, as the engine drops a frame's attempt
+   * to move the top page: loaded top-level, it would replace the page.
+   */
   #onResponse(decision: WebKit.ResponsePolicyDecision): boolean {
+    this.#records.deadly.answered(decision.get_request().get_uri());
     if (!isDownload(decision)) {
       if (decision.is_main_frame_main_resource()) {
         this.#downloads.pageShown();
@@ -149,7 +186,7 @@ export class NavigationPolicy {
       return false;
     }
     decision.ignore();
-    this.#onDownload(decision.get_request().get_uri());
+    if (decision.is_main_frame_main_resource()) this.#onDownload(decision.get_request().get_uri());
     return true;
   }
 

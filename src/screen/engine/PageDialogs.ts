@@ -1,14 +1,11 @@
 // SPDX-License-Identifier: GPL-3.0-or-later
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
-import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit';
 import { gc } from 'system';
 
 import { DialogGuard } from '../rules/DialogGuard.js';
-import { TimeoutSource } from './TimeoutSource.js';
-
-const nowMs = (): number => GLib.get_monotonic_time() / 1000;
+import { TimeoutSource, nowMs } from './TimeoutSource.js';
 
 /**
  * The page's script dialogs, which the engine shows over the page, and

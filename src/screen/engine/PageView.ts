@@ -14,6 +14,7 @@ import type { Liveness } from './Liveness.js';
 import type { NavigationPolicy } from './NavigationPolicy.js';
 import type { PageDialogs } from './PageDialogs.js';
 import type { PageRequests } from './PageRequests.js';
+import type { ReaderArrival } from './ReaderArrival.js';
 import type { UserInput } from './UserInput.js';
 import { withoutNavigationApi } from './withoutNavigationApi.js';
 
@@ -33,6 +34,7 @@ export interface PageParts {
   readonly requests: PageRequests;
   readonly input: UserInput;
   readonly dialogs: PageDialogs;
+  readonly reader: ReaderArrival;
 }
 
 type OnCreate = (webView: WebKit.WebView, action: WebKit.NavigationAction) => Gtk.Widget;
@@ -45,10 +47,11 @@ export class PageView {
   /** The session outlives the view; its handler goes with the view. */
   #downloadStarted = 0;
 
-  constructor(session: WebKit.NetworkSession, name: string) {
+  constructor(session: WebKit.NetworkSession, name: string, context: WebKit.WebContext) {
     this.#name = name;
     const webView = new WebKit.WebView({
       network_session: session,
+      web_context: context,
       accessible_role: Gtk.AccessibleRole.GROUP,
     });
     this.webView = webView;
@@ -88,9 +91,11 @@ export class PageView {
    * defaults ignore them.
    */
   connect(parts: PageParts): void {
-    const { screen, policy, failures, liveness, requests, input, dialogs } = parts;
+    const { screen, policy, failures, liveness, requests, input, dialogs, reader } = parts;
     const webView = this.webView;
     webView.connect('load-changed', screen.onLoadChanged.bind(screen));
+    webView.connect('load-changed', reader.onLoadChanged.bind(reader));
+    webView.connect('load-changed', dialogs.onLoadChanged.bind(dialogs));
     webView.connect('load-failed', failures.onLoadFailed.bind(failures));
     webView.connect('decide-policy', policy.onDecidePolicy.bind(policy));
     // The engine takes a null widget as no new view, which its types leave out.
@@ -100,6 +105,8 @@ export class PageView {
     webView.connect('run-file-chooser', requests.onRunFileChooser.bind(requests));
     webView.connect('enter-fullscreen', screen.onEnterFullscreen.bind(screen));
     webView.connect('leave-fullscreen', screen.onLeaveFullscreen.bind(screen));
+    // The reader's first: what the new web process hears is read as it starts.
+    webView.connect('web-process-terminated', reader.onWebProcessTerminated.bind(reader));
     webView.connect('web-process-terminated', liveness.onWebProcessTerminated.bind(liveness));
     webView.connect(
       'notify::is-web-process-responsive',
@@ -109,13 +116,14 @@ export class PageView {
       .get_network_session()
       .connect('download-started', policy.onDownloadStarted.bind(policy));
     webView.connect('destroy', this.#onDestroy.bind(this, parts));
+    webView.connect('map', liveness.onMap.bind(liveness));
+    webView.connect('unmap', liveness.onUnmap.bind(liveness));
     webView.connect('notify::title', this.#onTitleChanged.bind(this));
     this.#onTitleChanged(webView);
     webView.connect('context-menu', trimPageMenu);
     webView.connect('load-changed', forgetTouchesAtCommit);
     webView.connect('web-process-terminated', forgetTouches);
     webView.connect('script-dialog', dialogs.onScriptDialog.bind(dialogs));
-    webView.connect('load-changed', dialogs.onLoadChanged.bind(dialogs));
     webView.connect('print', dialogs.onPrint.bind(dialogs));
 
     const keys = new Gtk.EventControllerLegacy({
@@ -131,11 +139,13 @@ export class PageView {
     webView.add_controller(scroll);
   }
 
-  #onDestroy({ failures, liveness, dialogs }: PageParts, webView: WebKit.WebView): void {
+  #onDestroy({ failures, liveness, dialogs, reader }: PageParts, webView: WebKit.WebView): void {
     webView.get_network_session().disconnect(this.#downloadStarted);
     failures.stopRetrying();
     liveness.stop();
+    liveness.onUnmap();
     dialogs.stop();
+    reader.stop();
   }
 
   /** A reader names the view after its page, as browsers do, and the app before a page has a title. */

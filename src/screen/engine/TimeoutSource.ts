@@ -3,6 +3,9 @@
 
 import GLib from 'gi://GLib';
 
+/** The monotonic clock GLib's timeouts run on, in milliseconds. */
+export const nowMs = (): number => GLib.get_monotonic_time() / 1000;
+
 /** One GLib timeout at a time, held until it runs or is cancelled. */
 export class TimeoutSource {
   #id = 0;

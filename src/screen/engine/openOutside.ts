@@ -19,7 +19,8 @@ type UriLauncherClass = new (properties: { uri: string }) => UriLauncher;
 const UriLauncher = (Gtk as unknown as { UriLauncher?: UriLauncherClass }).UriLauncher;
 
 /**
- * Opens an address in the user's default browser. GTK goes through the
+ * Hands an address to the desktop's handler for its scheme: the user's
+ * default browser for a web address, the dialer for `tel:`. GTK goes through the
  * desktop portal where the app runs confined. Gtk.show_uri, all that GTK 4.8
  * has, is deprecated from 4.10 on.
  */
@@ -36,6 +37,6 @@ function onLaunched(launcher: UriLauncher, result: Gio.AsyncResult): void {
   try {
     launcher.launch_finish(result);
   } catch (error) {
-    console.warn(`No browser opened the address: ${(error as Error).message}`);
+    console.warn(`No application opened the address: ${(error as Error).message}`);
   }
 }

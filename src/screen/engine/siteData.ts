@@ -14,6 +14,7 @@ import {
   storeLines,
   unwritableReason,
 } from '../rules/cookieStore.js';
+import { keepSiteDataPrivate } from './privateFolders.js';
 
 /** Beside the engine's own stores in its data folder, which is named after the app. */
 const cookieStoreName = 'cookies.sqlite';
@@ -27,6 +28,7 @@ const cookieStoreName = 'cookies.sqlite';
  */
 export function keepSiteData(name: string): WebKit.NetworkSession {
   const session = WebKit.NetworkSession.get_default();
+  keepSiteDataPrivate(session, name);
   const folder = session.get_website_data_manager().get_base_data_directory();
   if (folder === null) return session;
   const store = GLib.build_filenamev([folder, cookieStoreName]);

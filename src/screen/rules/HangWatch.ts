@@ -7,14 +7,21 @@
  * enough after a tap that the user is not left waiting on a frozen page.
  */
 export const HANG_DEADLINE_MS = 10_000;
+/**
+ * How often the page is asked while it is shown, so that a page or frame
+ * that stops answering with nobody tapping is noticed within this and the
+ * deadline together.
+ */
+export const HANG_PING_INTERVAL_MS = 5_000;
 /** How long the engine waits for its own message before it flags the process (WebKit's responsiveness timer). */
 export const ENGINE_SILENCE_MS = 3_000;
 
 /**
  * Whether the web process still runs the page's main thread. The engine
  * flags a process that leaves one of its own messages unanswered, but not
- * for a page that hangs while it loads or a tap on a page already stuck, so
- * the app asks the page itself at those times: one question in flight, each
+ * for a page that hangs while it loads, a tap on a page already stuck or a
+ * page or frame that stops answering while nobody taps, so the app asks the
+ * page itself at those times and every few seconds: one question in flight, each
  * with its own number, so that an answer from a process ended since is not
  * taken for the new one's.
  */

@@ -15,7 +15,7 @@ export const actionAddress = (action: PageAction, token: string): string =>
 
 export const isAppAddress = (address: string): boolean => address.startsWith(`${appScheme}:`);
 
-export type FailureKind = 'offline' | 'form not sent' | 'insecure' | 'other';
+export type FailureKind = 'offline' | 'form not sent' | 'insecure' | 'crashed' | 'other';
 
 export interface Failure {
   /** The address that failed, which the failure page shows in its place. */
@@ -27,7 +27,7 @@ export interface Failure {
 
 /** The buttons each failure page has. */
 export function actionsFor(kind: FailureKind): PageAction[] {
-  if (kind === 'offline') return [PageAction.TryAgain];
+  if (kind === 'offline' || kind === 'crashed') return [PageAction.TryAgain];
   if (kind === 'form not sent') return [PageAction.GoBack];
   return [];
 }

@@ -4,10 +4,13 @@
 import { type FailureKind, PageAction, actionAddress, actionsFor, appScheme } from './appScheme.js';
 import { isNetworkFailure } from './LoadRetry.js';
 
-/** Failures that the engine shows no page for either: the load was ended on purpose. */
+/** Failures that show no page: the load was ended on purpose, or refused; the page it was leaving stays. */
 const notShown: [string, number][] = [
   ['WebKitNetworkError', 302], // CANCELLED: a new load, or the app's cancel
   ['WebKitPolicyError', 102], // FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE: an ignored response or redirect
+  // CANNOT_USE_RESTRICTED_PORT: a restricted port, and in WebKitGTK 2.54 a
+  // server's redirect to a file: address: refused as the app refuses one.
+  ['WebKitPolicyError', 103],
   ['WebKitPluginError', 204], // WILL_HANDLE_LOAD
 ];
 
@@ -84,6 +87,10 @@ ${button(PageAction.GoBack, token, 'Go back')}`
     case 'insecure':
       return `<h1>Connection not secure</h1>
 <p>Korvane did not open the page: the connection to ${where} is not secure, so it could be read or changed by someone else.</p>`;
+    case 'crashed':
+      return `<h1>The page stopped working</h1>
+<p>The page at ${where} stopped working again as soon as it was opened, so Korvane stopped opening it.</p>
+${button(PageAction.TryAgain, token, 'Try again')}`;
     case 'other':
       return `<h1>This page cannot be opened</h1>`;
   }
@@ -110,6 +117,7 @@ const titles: Record<FailureKind, string> = {
   offline: 'No connection',
   'form not sent': 'No connection',
   insecure: 'Connection not secure',
+  crashed: 'Page stopped working',
   other: 'Page not opened',
 };
 
