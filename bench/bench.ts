@@ -30,6 +30,7 @@ import { PixelProbe } from './PixelProbe.js';
 import { SessionBus } from './SessionBus.js';
 import { median } from './stats.js';
 import { defaultCaptureIntervalMs, phoneNotes, phoneScreen } from './phoneScreen.js';
+import { touchCaptureIntervalMs, touchNotes, touchScreen } from './touchScreen.js';
 import { printBeside, printStartup, runStartup, type Variant } from './startup.js';
 import { printIdle, runIdle } from './idle.js';
 import { printTaps, runTaps } from './taps.js';
@@ -42,7 +43,7 @@ import {
   type ProcessInfo,
 } from '../test/support/processes.js';
 
-const variantNames = ['x11', 'x11-bus', 'phone'] as const;
+const variantNames = ['x11', 'x11-bus', 'phone', 'touch'] as const;
 type VariantName = (typeof variantNames)[number];
 
 const homeNames = ['new', 'warm'] as const;
@@ -204,6 +205,25 @@ async function startVariants(
           // The phone's runtime folder holds its Wayland socket.
           env: { DBUS_SESSION_BUS_ADDRESS: await startBus(stage, phone.env) },
           screen: phoneScreen(phone, captureIntervalMs),
+          roundTripMs: 0,
+          warm: false,
+        });
+        continue;
+      }
+      if (name === 'touch') {
+        const stage = new BenchStage({ touch: true });
+        stages.push(stage);
+        await stage.start();
+        stage.serve(loginRoutes);
+        const { touch } = stage.harness;
+        variants.push({
+          name: 'touch (Mutter), session bus',
+          stage,
+          contenders: contendersOf(stage),
+          mode: 'touch',
+          bus: true,
+          env: { DBUS_SESSION_BUS_ADDRESS: await startBus(stage, touch.env) },
+          screen: touchScreen(touch, touchCaptureIntervalMs),
           roundTripMs: 0,
           warm: false,
         });
@@ -492,8 +512,13 @@ async function main(): Promise<void> {
       );
       try {
         if (options.startup) {
+          // The touchscreen is for taps: start-up on Wayland is the phone's.
           const startup = await runStartup(
-            across(session.variants, options.delays, options.homes),
+            across(
+              session.variants.filter((v) => v.mode !== 'touch'),
+              options.delays,
+              options.homes,
+            ),
             options.rounds,
           );
           out.startup = startup;
@@ -501,11 +526,11 @@ async function main(): Promise<void> {
           if (startup.length > 1) printed.push(printBeside(startup));
         }
         if (options.taps) {
-          // On X11 without a bus, as the tests run, and on the phone; at 0 and 80 ms.
+          // On X11 without a bus, as the tests run, on the phone and by touch; at 0 and 80 ms.
           const chosen = options.delays.filter((d) => d === 0 || d === 80);
           const taps = await runTaps(
             across(
-              session.variants.filter((v) => v.mode === 'phone' || !v.bus),
+              session.variants.filter((v) => v.mode !== 'x11' || !v.bus),
               chosen.length > 0 ? chosen : options.delays,
             ),
             options.rounds,
@@ -519,6 +544,7 @@ async function main(): Promise<void> {
         out.notes = notes;
         if (options.variants.includes('phone'))
           notes.push(...phoneNotes(options.captureIntervalMs));
+        if (options.variants.includes('touch')) notes.push(...touchNotes);
         printed.push(notes.map((n) => `- ${n}`).join('\n'));
       } finally {
         await session.stop();

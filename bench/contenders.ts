@@ -31,7 +31,7 @@ export interface Contender {
   hasBar?: boolean;
 }
 
-export type DisplayMode = 'x11' | 'phone';
+export type DisplayMode = 'x11' | 'phone' | 'touch';
 
 export const floorName = 'floor';
 /** The floor with the bar and GTK's own spinner over the view while a page loads. */
@@ -184,7 +184,7 @@ function chromiumLaunch(path: string, spki: string, home: string, mode: DisplayM
       `--ignore-certificate-errors-spki-list=${spki}`,
       '--no-first-run',
       '--no-default-browser-check',
-      ...(mode === 'phone' ? ['--ozone-platform=wayland'] : ['--window-size=420,780']),
+      ...(mode === 'x11' ? ['--window-size=420,780'] : ['--ozone-platform=wayland']),
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   };

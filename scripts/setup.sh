@@ -24,7 +24,11 @@ test_packages=(xvfb xauth openbox xdotool x11-apps x11-utils dbus iproute2 opens
   # The phone: its compositor, shell and on-screen keyboard, the settings they
   # share, screenshots, keys, and what meson builds the tests' pointer with.
   phoc phosh squeekboard dconf-service dconf-gsettings-backend grim wtype
-  gcc libc6-dev pkgconf libwayland-dev libwayland-bin)
+  gcc libc6-dev pkgconf libwayland-dev libwayland-bin
+  # The touchscreen: the compositor alone, headless, PipeWire (and pw-link)
+  # for its screen cast, and what the driver reads the cast and names keys with.
+  mutter pipewire pipewire-bin gstreamer1.0-pipewire gstreamer1.0-plugins-base
+  gir1.2-gstreamer-1.0 gir1.2-gtk-4.0)
 
 # The benchmark's contenders beside Korvane, and its phone mode.
 bench_packages=(chromium epiphany-browser dconf-cli phoc grim)

@@ -2,6 +2,6 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 import { accessibilityCases } from './support/accessibilityCases.js';
-import { onPhone } from './support/harness.js';
+import { passScreen } from './support/harness.js';
 
-accessibilityCases({ phone: onPhone });
+accessibilityCases({ screen: passScreen ?? 'x11' });

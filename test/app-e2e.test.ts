@@ -6,7 +6,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { drawingWithoutGpu } from '../src/app/drawing.js';
-import { Harness, loginUrl, onPhone, topBarColor } from './support/harness.js';
+import { Harness, loginUrl, onX11, topBarColor } from './support/harness.js';
 import { spinnerArea, spinnerShows } from './support/layout.js';
 import { webProcesses } from './support/processes.js';
 import { isColor, isWhite, type Rect } from './support/screen.js';
@@ -95,8 +95,8 @@ describe('start', () => {
         0,
       );
       assert.ok(layout.topBar.height >= 40, `bar is ${layout.topBar.height} px high`);
-      // The harness lists windows on X only; on the phone a second window would cover this one.
-      if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);
+      // The harness lists windows on X only; on the phone and the touchscreen a second window would cover this one.
+      if (onX11) assert.equal((await app.windows('Korvane')).length, 1);
     } finally {
       await app.stop();
     }

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { crashWebProcess, filesBelow, isUserFile } from './support/faults.js';
-import { Harness, onPhone, serviceHost, topBarColor } from './support/harness.js';
+import { Harness, onX11, serviceHost, topBarColor } from './support/harness.js';
 import { failurePageButton, findLayout, middle, shownWithoutSpinner } from './support/layout.js';
 import { waitForFailurePage } from './support/failurePages.js';
 import { isColor, type Capture } from './support/screen.js';
@@ -120,8 +120,8 @@ void test('a start page that crashes the engine on every load is loaded three ti
   assert.equal(app.exited, false);
   // The app still draws: made wider, it lays its top bar out again across
   // the new width (a hung app's last frame would stay as it was). The phone
-  // shell sizes the window itself.
-  if (onPhone) {
+  // shell, or the compositor alone at a phone's size, sizes the window itself.
+  if (!onX11) {
     await app.stop();
     return;
   }

@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { Harness, onPhone } from './support/harness.js';
+import { Harness, onPhone, onTouch } from './support/harness.js';
 import { isColor } from './support/screen.js';
 import { fieldColor, loginColor } from './support/site.js';
 
@@ -48,9 +48,10 @@ for (const { name, field, inView } of cases)
   void test(
     `the view gets shorter with focus on ${name}: ${inView ? 'brought into view' : 'left where it was'}`,
     {
-      skip:
-        onPhone &&
-        "the phone shell sizes the window; there the on-screen keyboard shortens the view, phone-e2e's case",
+      skip: onPhone
+        ? "the phone shell sizes the window; there the on-screen keyboard shortens the view, phone-e2e's case"
+        : onTouch &&
+          'the compositor alone keeps a window of a phone’s size maximised, and no client can resize it',
     },
     async () => {
       const { standin } = harness;

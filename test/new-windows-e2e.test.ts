@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { App } from './support/app.js';
 import { handlerOpens, homeWithHandler } from './support/handlers.js';
-import { Harness, otherHost, serviceHost, onPhone } from './support/harness.js';
+import { Harness, otherHost, serviceHost, onX11 } from './support/harness.js';
 import { shownWithoutSpinner } from './support/layout.js';
 import { landedColor, loginColor } from './support/site.js';
 
@@ -53,7 +53,7 @@ describe('target=_blank links', () => {
         assert.equal(req.host, serviceHost);
         assert.equal(req.method, 'GET');
         await app.showing(landedColor, { spinner: 'allowed' });
-        if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);
+        if (onX11) assert.equal((await app.windows('Korvane')).length, 1);
         assert.equal(opened(), '', 'the browser was started too');
       } finally {
         await app.stop();
@@ -76,7 +76,7 @@ describe('target=_blank links', () => {
         [],
       );
       assert.ok(shownWithoutSpinner(await app.capture(), loginColor), 'the start page stays');
-      if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);
+      if (onX11) assert.equal((await app.windows('Korvane')).length, 1);
     } finally {
       await app.stop();
     }
@@ -154,7 +154,7 @@ addEventListener('load', () => setTimeout(() => beacon('after', { page: location
           app.requests((r) => r.path === '/second' || r.host === otherHost),
           [],
         );
-        if (!onPhone) assert.equal((await app.windows('Korvane')).length, 1);
+        if (onX11) assert.equal((await app.windows('Korvane')).length, 1);
       } finally {
         await app.stop();
       }

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { App } from './support/app.js';
-import { Harness, onPhone } from './support/harness.js';
+import { Harness, onX11 } from './support/harness.js';
 import type { Layout } from './support/layout.js';
 import { isColor, isWhite } from './support/screen.js';
 import { basicChallenge, type RecordedRequest } from './support/standin.js';
@@ -23,8 +23,8 @@ async function assertPageAlone(app: App, layout: Layout): Promise<void> {
   const foreign = frame.count((p) => !isColor(loginColor)(p), layout.body);
   assert.equal(foreign, 0, `${foreign} pixels over the page are not its own`);
   assert.equal(frame.count(isWhite, layout.body), 0);
-  // On the phone, where the harness lists no windows, a dialog covers the page.
-  if (onPhone) return;
+  // On the phone and the touchscreen, where the harness lists no windows, a dialog covers the page.
+  if (!onX11) return;
   const windows = await app.windows('.+');
   const names = await Promise.all(windows.map((id) => app.xdotool('getwindowname', id)));
   assert.deepEqual(
@@ -141,7 +141,7 @@ test('a file chooser gets no files and opens no dialog', async () => {
     await app.click(layout.body.x + 50, layout.body.y + 50);
     const chooser = await app.beacon('chooser', { since: clicked });
     // Away, so no tooltip stays up; the phone's pointer goes to its corner after each tap.
-    if (!onPhone) await app.xdotool('mousemove', '1200', '1000');
+    if (onX11) await app.xdotool('mousemove', '1200', '1000');
     assert.equal(chooser.query.get('files'), '0');
     assert.equal(chooser.query.get('changed'), null);
     await aliveAfter(chooser, 500);

@@ -28,8 +28,12 @@ import {
 const screenshots = join(buildDir, 'test/screenshots');
 
 const harness = new Harness({ phone: true });
-/** Cases of the phone alone: the X11 pass leaves them to the phone pass. */
-const phoneOnly = { skip: passScreen === 'x11' && 'a phone-only case, which the phone pass runs' };
+/** Cases of the phone alone: the other passes leave them to the phone pass. */
+const phoneOnly = {
+  skip:
+    (passScreen === 'x11' || passScreen === 'touch') &&
+    'a phone-only case, which the phone pass runs',
+};
 before(async () => {
   await harness.start();
   harness.standin.page(`${otherHost}/landing`, { color: otherSiteColor });

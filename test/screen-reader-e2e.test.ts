@@ -10,7 +10,7 @@ import { after, before, describe, test } from 'node:test';
 import type { AtspiClient } from './support/accessibility.js';
 import { pageBridged, secret, signInBody } from './support/accessibilityCases.js';
 import type { App } from './support/app.js';
-import { Harness, onPhone } from './support/harness.js';
+import { Harness, onX11, passScreen } from './support/harness.js';
 import { ScreenReader } from './support/screenReader.js';
 import { loginColor } from './support/site.js';
 
@@ -25,7 +25,7 @@ function carries(text: string): boolean {
 const telling = (said: string[]) =>
   said.filter((s) => carries(s) || (s.length === 1 && secret.includes(s)));
 
-describe(`a screen reader (${onPhone ? 'phone' : 'X11'})`, () => {
+describe(`a screen reader (${onX11 ? 'X11' : passScreen})`, () => {
   const harness = new Harness({ accessibility: true });
   let client: AtspiClient;
   let bridged = false;
@@ -103,7 +103,10 @@ describe(`a screen reader (${onPhone ? 'phone' : 'X11'})`, () => {
     await waitFor((s) => s === 'Sign in button.', mark, 'the button');
     const before = [...reader.spoken];
     let heading: string[] = [];
-    if (bridged && !onPhone) {
+    // Orca's answers to keys (the heading at h, a dot a key) are checked
+    // under X11 alone: the phone never checked them, and to the first h of
+    // the touchscreen's remote keyboard Orca says only "Browse mode".
+    if (bridged && onX11) {
       mark = reader.mark();
       await app.key('h');
       heading = await reader.waitFor((said) => said.some((s) => s.includes('heading')), {
@@ -133,12 +136,12 @@ describe(`a screen reader (${onPhone ? 'phone' : 'X11'})`, () => {
       );
     assert.deepEqual(telling(before), [], `the password given away in ${JSON.stringify(before)}`);
     assert.deepEqual(telling(typed), [], `said as it was typed: ${JSON.stringify(typed)}`);
-    if (!onPhone)
+    if (onX11)
       assert.ok(
         typed.length > 0 && typed.every((s) => s === '•'),
         `said as it was typed: ${JSON.stringify(typed)}`,
       );
-    if (!onPhone)
+    if (onX11)
       assert.ok(heading.includes('Sign in to the service heading 1'), JSON.stringify(heading));
   }
 

@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { DIALOGS_IN_A_ROW } from '../src/screen/rules/DialogGuard.js';
 import type { App } from './support/app.js';
-import { Harness, onPhone } from './support/harness.js';
+import { Harness, onPhone, onX11 } from './support/harness.js';
 import { middle, type Layout } from './support/layout.js';
 import { isLight, isWhite, type Capture } from './support/screen.js';
 import { landedColor, pageColor } from './support/site.js';
@@ -139,7 +139,7 @@ addEventListener('click', () => { print(); beacon('printed'); });
       await app.click(...bottomHalf(layout.body));
       await app.beacon('printed');
       await app.holdsShowing(pageColor, 1_000, 'the page, with nothing over it');
-      if (!onPhone)
+      if (onX11)
         assert.deepEqual(await harness.display.windows('.+'), await app.windows('Korvane'));
       await takesATap(app, layout);
     } finally {

@@ -8,7 +8,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { Harness, onPhone, topBarColor } from './support/harness.js';
+import { Harness, onPhone, onX11, topBarColor } from './support/harness.js';
 import { findLayout } from './support/layout.js';
 import { webProcesses } from './support/processes.js';
 import { isColor } from './support/screen.js';
@@ -81,7 +81,9 @@ test(
 test(
   'relayouts and page loads keep one web view on its page, with no request of their own',
   {
-    skip: onPhone && 'the phone shell sizes the window, and no client can resize it',
+    skip:
+      !onX11 &&
+      'the phone shell, or the compositor alone at a phone size, sizes the window, and no client can resize it',
   },
   async () => {
     const { standin } = harness;
@@ -136,8 +138,8 @@ test('a second launch raises the running window instead of opening another', asy
     const second = harness.launch({ home, env });
     const [code] = (await once(second.process, 'exit')) as [number];
     assert.equal(code, 0);
-    // The harness lists windows on X only; on the phone a second window would cover the first.
-    if (!onPhone) assert.equal((await first.windows('Korvane')).length, 1);
+    // The harness lists windows on X only; elsewhere a second window would cover the first.
+    if (onX11) assert.equal((await first.windows('Korvane')).length, 1);
     assert.equal(harness.standin.requests.filter((r) => r.path === '/login').length, logins);
     assert.equal(first.exited, false);
   } finally {

@@ -2,7 +2,8 @@
 // SPDX-FileCopyrightText: 2026 The Korvane developers
 
 // What a user of a screen reader or of the keyboard alone meets, with the
-// accessibility bus on: the same cases under X11 and on the phone.
+// accessibility bus on: the same cases under X11, on the phone and on the
+// touchscreen.
 import assert from 'node:assert/strict';
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
@@ -19,7 +20,7 @@ import {
   type AtspiClient,
 } from './accessibility.js';
 import type { App } from './app.js';
-import { Harness, appProcessName } from './harness.js';
+import { Harness, appProcessName, type ScreenName } from './harness.js';
 import { descendants } from './processes.js';
 import { phoneHeight, phoneWidth } from './phone.js';
 import { isColor } from './screen.js';
@@ -88,9 +89,14 @@ function carries(text: string): boolean {
   return false;
 }
 
-export function accessibilityCases(options: { phone: boolean }): void {
-  describe(`with the accessibility bus on (${options.phone ? 'phone' : 'X11'})`, () => {
-    const harness = new Harness({ accessibility: true, phone: options.phone });
+export function accessibilityCases({ screen }: { screen: ScreenName }): void {
+  const options = { phone: screen === 'phone', x11: screen === 'x11' };
+  describe(`with the accessibility bus on (${options.x11 ? 'X11' : screen})`, () => {
+    const harness = new Harness({
+      accessibility: true,
+      phone: options.phone,
+      touch: screen === 'touch',
+    });
     let client: AtspiClient;
     before(async () => {
       await harness.start();
@@ -446,7 +452,7 @@ addEventListener('load', () => fetch('/go', { cache: 'no-store' }).then(() => (l
       const settingsFile = join(harness.dir, 'xsettingsd.conf');
       const xsettings: { daemon: ChildProcess | null } = { daemon: null };
       const scaled = async (home: string, factor: number) => {
-        if (options.phone) {
+        if (!options.x11) {
           const folder = join(home, '.config/glib-2.0/settings');
           mkdirSync(folder, { recursive: true });
           writeFileSync(

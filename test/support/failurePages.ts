@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import type { App } from './app.js';
-import { buildDir, onPhone } from './harness.js';
+import { buildDir, passScreen } from './harness.js';
 import { failing, failurePageButton, middle, type Layout } from './layout.js';
 import { writePng, type Capture } from './screen.js';
 import type { RecordedRequest } from './standin.js';
@@ -35,7 +35,8 @@ export async function screenshotFailurePage(app: App, name: string): Promise<Cap
     }
   }
   const frame = await app.capture();
-  const path = join(screenshotDir, `${onPhone ? 'phone-' : ''}${name}.png`);
+  const prefix = passScreen === 'phone' || passScreen === 'touch' ? `${passScreen}-` : '';
+  const path = join(screenshotDir, `${prefix}${name}.png`);
   await writePng(frame, path);
   console.log(`# failure page screenshot: ${path}`);
   return frame;

@@ -14,6 +14,7 @@ import { App } from './app.js';
 import { createTestAuthority, type TestAuthority } from './certificates.js';
 import { startDisplay, type Display } from './display.js';
 import { Phone } from './phone.js';
+import { Touch } from './touch.js';
 import { topBarColor, type Screen } from './screen.js';
 import { homeEnvironment, processName } from './processes.js';
 // Types only: netns-launch.js sets up a namespace when it is loaded.
@@ -47,30 +48,38 @@ const pointerCommand = (
   mesonInfo('intro-targets.json') as { name: string; filename: string[] }[]
 ).find((target) => target.name === 'virtual-pointer')?.filename[0];
 const namespaceLauncher = join(here, 'netns-launch.js');
+/** The touch screen's driver is a script of the source tree, which the build does not copy. */
+const touchDriver = join(sourceDir, 'test/support/touch-driver.py');
 
-const screens = ['x11', 'phone'] as const;
+const screens = ['x11', 'phone', 'touch'] as const;
 export type ScreenName = (typeof screens)[number];
 
 /**
  * The screen a pass of the suite runs on, set by the test command
- * (`KORVANE_TEST_SCREEN=x11|phone`): every end-to-end file runs on both.
- * Unset, a file runs under X11.
+ * (`KORVANE_TEST_SCREEN=x11|phone|touch`): every end-to-end file runs on
+ * each. Unset, a file runs under X11.
  */
 export const passScreen = ((): ScreenName | undefined => {
   const name = process.env.KORVANE_TEST_SCREEN;
   if (name === undefined || name === '') return undefined;
   if (!(screens as readonly string[]).includes(name))
-    throw new Error(`KORVANE_TEST_SCREEN is ${name}; it takes ${screens.join(' or ')}`);
+    throw new Error(`KORVANE_TEST_SCREEN is ${name}; it takes ${screens.join(', ')}`);
   return name as ScreenName;
 })();
 /** This pass runs on the phone stack. */
 export const onPhone = passScreen === 'phone';
+/** This pass runs on the touchscreen: the compositor alone, and fingers. */
+export const onTouch = passScreen === 'touch';
+/** This pass runs on an X display, where windows can be listed and moved from outside. */
+export const onX11 = !onPhone && !onTouch;
 
 export interface HarnessOptions {
   /** An X window manager (openbox); on the phone, phoc manages the window anyway. */
   windowManager?: boolean;
   /** The phone stack (phoc, phosh, squeekboard) whatever the pass's screen: a phone-only file. */
   phone?: boolean;
+  /** The touchscreen whatever the pass's screen: a touch-only file. */
+  touch?: boolean;
   /** Extra names that resolve to the stand-in and get its certificate. */
   hosts?: string[];
   /**
@@ -106,8 +115,15 @@ export class Harness {
 
   /** The X display, in X mode. */
   get display(): Display {
-    if (this.screen instanceof Phone) throw new Error('an X display only, not the phone');
+    if (this.screen instanceof Phone || this.screen instanceof Touch)
+      throw new Error('an X display only, not the phone or the touchscreen');
     return this.screen as Display;
+  }
+
+  /** The touchscreen, in touch mode. */
+  get touch(): Touch {
+    if (!(this.screen instanceof Touch)) throw new Error('the touchscreen only');
+    return this.screen;
   }
 
   /** The phone stack, in phone mode. */
@@ -133,9 +149,12 @@ export class Harness {
   }
 
   async start(): Promise<this> {
-    this.screen =
-      (this.options.phone ?? onPhone)
-        ? await startPhone(join(this.dir, 'phone'))
+    const { phone = onPhone && !this.options.touch, touch = onTouch && !this.options.phone } =
+      this.options;
+    this.screen = phone
+      ? await startPhone(join(this.dir, 'phone'))
+      : touch
+        ? await Touch.start(join(this.dir, 'touch'), touchDriver)
         : await startDisplay({ windowManager: this.options.windowManager });
     await this.standin.start();
     await this.accessibility?.start({ ...homeEnvironment(this.newHome()), ...this.screen.env });

@@ -363,11 +363,11 @@ function panelsApart(frame: Capture): Rect {
 }
 
 /** Ended, or never started (no such program). */
-const exited = (child: ChildProcess): boolean =>
+export const exited = (child: ChildProcess): boolean =>
   child.exitCode !== null || child.signalCode !== null || child.pid === undefined;
 
 /** Polls `test` until it holds. */
-async function until(test: () => boolean | Promise<boolean>, what: string): Promise<void> {
+export async function until(test: () => boolean | Promise<boolean>, what: string): Promise<void> {
   const deadline = Date.now() + 30_000;
   while (!(await test())) {
     if (Date.now() > deadline) throw new Error(`no ${what} within 30 s`);
@@ -376,7 +376,7 @@ async function until(test: () => boolean | Promise<boolean>, what: string): Prom
 }
 
 /** What `step` gives, or a failure as soon as one of `parts` ends or does not start. */
-async function whileRunning<T>(parts: ChildProcess[], step: Promise<T>): Promise<T> {
+export async function whileRunning<T>(parts: ChildProcess[], step: Promise<T>): Promise<T> {
   const stops: (() => void)[] = [];
   const ended = new Promise<never>((_resolve, reject) => {
     for (const part of parts) {
@@ -399,7 +399,7 @@ async function whileRunning<T>(parts: ChildProcess[], step: Promise<T>): Promise
 }
 
 /** The first line `child` writes, or why there is none. */
-function firstLine(child: ChildProcess): Promise<string> {
+export function firstLine(child: ChildProcess): Promise<string> {
   return new Promise((resolve, reject) => {
     const lines = createInterface({ input: child.stdout! });
     const settle = (error: Error | null, line = '') => {

@@ -6,6 +6,7 @@ import Gtk from 'gi://Gtk';
 import WebKit from 'gi://WebKit';
 
 import { appWorld, focusInViewScript } from './focusInView.js';
+import { forgetTouches, forgetTouchesAtCommit } from './forgetTouches.js';
 import { quietKeyBindingView } from './keyBindingView.js';
 import { trimPageMenu } from './pageMenu.js';
 import type { LoadFailures } from './LoadFailures.js';
@@ -120,6 +121,8 @@ export class PageView {
     webView.connect('notify::title', this.#onTitleChanged.bind(this));
     this.#onTitleChanged(webView);
     webView.connect('context-menu', trimPageMenu);
+    webView.connect('load-changed', forgetTouchesAtCommit);
+    webView.connect('web-process-terminated', forgetTouches);
     webView.connect('script-dialog', dialogs.onScriptDialog.bind(dialogs));
     webView.connect('print', dialogs.onPrint.bind(dialogs));
 
