@@ -34,13 +34,23 @@ const deadline =
     ? ['--test-timeout=600000']
     : [];
 
-/** One pass: its output as it comes when it runs alone, else kept until it ends. */
-async function pass(screen, alone) {
+/**
+ * One pass: its output as it comes when it runs alone, else kept until it
+ * ends. Passes side by side share six files at a time: twelve apps at once
+ * starved the phone's and the touchscreen's compositors in Debian 13's root.
+ */
+async function pass(screen, alongside) {
   const started = Date.now();
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=6', ...deadline, ...files], {
-    stdio: ['ignore', alone ? 'inherit' : 'pipe', alone ? 'inherit' : 'pipe'],
-    env: { ...process.env, KORVANE_TEST_SCREEN: screen },
-  });
+  const alone = alongside === 1;
+  const concurrency = Math.max(1, Math.floor(6 / alongside));
+  const child = spawn(
+    process.execPath,
+    ['--test', `--test-concurrency=${concurrency}`, ...deadline, ...files],
+    {
+      stdio: ['ignore', alone ? 'inherit' : 'pipe', alone ? 'inherit' : 'pipe'],
+      env: { ...process.env, KORVANE_TEST_SCREEN: screen },
+    },
+  );
   const output = [];
   child.stdout?.on('data', (chunk) => output.push(chunk));
   child.stderr?.on('data', (chunk) => output.push(chunk));
@@ -52,7 +62,7 @@ let failed = false;
 const times = [];
 for (const screens of rounds) {
   const started = Date.now();
-  const passes = await Promise.all(screens.map((screen) => pass(screen, screens.length === 1)));
+  const passes = await Promise.all(screens.map((screen) => pass(screen, screens.length)));
   for (const { screen, status, seconds, output } of passes) {
     process.stdout.write(output);
     times.push(`${screen} ${seconds.toFixed(0)} s${status === 0 ? '' : ' (failed)'}`);
